@@ -1,0 +1,3 @@
+export * from './queries/authQueriesIndex';
+export * from './mutations/authMutationsIndex';
+export * from './subscriptions/authSubscriptionsIndex';

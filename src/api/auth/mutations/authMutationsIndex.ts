@@ -1,0 +1,2 @@
+export * from './logOut';
+export * from './signIn';

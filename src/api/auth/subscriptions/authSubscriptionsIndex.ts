@@ -1,0 +1,2 @@
+export * from './autoLogout';
+export * from './updatedMe';

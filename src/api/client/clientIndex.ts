@@ -1,0 +1,2 @@
+export { GraphQLClientProvider } from './GraphQLClientProvider';
+export { client } from './client';

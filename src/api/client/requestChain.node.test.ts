@@ -1,0 +1,181 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import WebSocket from 'ws';
+
+import { APP_MMKV_KEYS, GRAPHQL_CACHE_KEY } from '@/constants/storageKeys';
+import { startLocalGraphQLServer, type LocalGraphQLServer } from '@/test/localGraphQLServer';
+import { keyValueStore } from '@/utils/storage';
+
+import { createOperations } from '../graphql/operations';
+import { createCachePersistor } from './cachePersistence';
+import { createGraphQLClient, type GraphQLClientBundle } from './createGraphQLClient';
+import { endpointsFromOrigin } from './endpoints';
+
+type Headers = { authorization: string | null; language: string | null; preflight: string | null };
+const ECHO_HEADERS: TypedDocumentNode<{ echoHeaders: Headers }, Record<string, never>> = gql`
+  query EchoHeaders {
+    echoHeaders {
+      authorization
+      language
+      preflight
+    }
+  }
+`;
+const PARTIAL: TypedDocumentNode<
+  { partial: { ok: string; broken: string | null } },
+  Record<string, never>
+> = gql`
+  query Partial {
+    partial {
+      ok
+      broken
+    }
+  }
+`;
+const PING: TypedDocumentNode<{ ping: string }, Record<string, never>> = gql`
+  query Ping {
+    ping
+  }
+`;
+const UPLOAD: TypedDocumentNode<{ upload: string }, { file: unknown }> = gql`
+  mutation Upload($file: Upload!) {
+    upload(file: $file)
+  }
+`;
+const TICKS: TypedDocumentNode<{ ticks: number }, { token: string }> = gql`
+  subscription Ticks($token: String!) {
+    ticks(token: $token)
+  }
+`;
+
+const SIGN_IN: TypedDocumentNode<{ signIn: { id: string; token: string } }, { password: string }> =
+  gql`
+    mutation SignIn($password: String!) {
+      signIn(password: $password) {
+        id
+        token
+      }
+    }
+  `;
+
+let server: LocalGraphQLServer;
+let bundle: GraphQLClientBundle;
+let operations: ReturnType<typeof createOperations>;
+
+beforeAll(async () => {
+  server = await startLocalGraphQLServer();
+  bundle = createGraphQLClient(endpointsFromOrigin(server.origin), WebSocket);
+  operations = createOperations(bundle.client);
+});
+
+afterAll(async () => {
+  bundle.disposeSocket();
+  await server.close();
+});
+
+beforeEach(() => {
+  keyValueStore.remove(APP_MMKV_KEYS.TOKEN);
+  keyValueStore.remove(APP_MMKV_KEYS.LANGUAGE);
+});
+
+describe('headers', () => {
+  it('sends an empty authorization and "en" before any sign-in', async () => {
+    const result = await operations.query({ query: ECHO_HEADERS, variables: {} });
+    expect(result).toEqual({
+      isSuccess: true,
+      data: {
+        echoHeaders: {
+          __typename: 'Headers',
+          authorization: '',
+          language: 'en',
+          preflight: 'true',
+        },
+      },
+    });
+  });
+
+  it('sends the stored token as is and the stored language', async () => {
+    keyValueStore.set(APP_MMKV_KEYS.TOKEN, 'tok-123');
+    keyValueStore.set(APP_MMKV_KEYS.LANGUAGE, 'tr');
+    const result = await operations.query({ query: ECHO_HEADERS, variables: {} });
+    expect(result.data?.echoHeaders).toMatchObject({ authorization: 'tok-123', language: 'tr' });
+  });
+});
+
+describe('results', () => {
+  it('turns errors beside data into a failure without data', async () => {
+    const result = await operations.query({ query: PARTIAL, variables: {} });
+    expect(result).toEqual({ isSuccess: false, errorMessage: 'broken field' });
+  });
+
+  it('reads a reply with null data as a success without data', async () => {
+    server.replyNextWith({ data: null });
+    expect(await operations.query({ query: PING, variables: {} })).toEqual({ isSuccess: true });
+  });
+
+  it('queries the server every time, never the cache', async () => {
+    const before = server.requests.length;
+    await operations.query({ query: PING, variables: {} });
+    await operations.query({ query: PING, variables: {} });
+    expect(server.requests.length - before).toBe(2);
+  });
+});
+
+it('retries a transport failure and succeeds on the third run', async () => {
+  server.failNext(2);
+  const before = server.requests.length;
+  const result = await operations.query({ query: PING, variables: {} });
+  expect(result).toEqual({ isSuccess: true, data: { ping: 'pong' } });
+  expect(server.requests.length - before).toBe(3);
+}, 10_000);
+
+it('sends the token stored at the moment of the retry', async () => {
+  keyValueStore.set(APP_MMKV_KEYS.TOKEN, 'old-token');
+  server.failNext(1);
+  const before = server.requests.length;
+  const pending = operations.query({ query: ECHO_HEADERS, variables: {} });
+  while (server.requests.length === before) await new Promise((resolve) => setTimeout(resolve, 10));
+  keyValueStore.set(APP_MMKV_KEYS.TOKEN, 'new-token');
+  const result = await pending;
+  expect(server.requests.at(-2)?.headers.authorization).toBe('old-token');
+  expect(result.data?.echoHeaders.authorization).toBe('new-token');
+}, 10_000);
+
+it('sends a file variable as a multipart request', async () => {
+  const file = new File(['hello'], 'photo.png', { type: 'image/png' });
+  const result = await operations.mutate({ mutation: UPLOAD, variables: { file } });
+  expect(result).toEqual({ isSuccess: true, data: { upload: 'photo.png:5' } });
+  expect(server.requests.at(-1)?.contentType).toMatch(/^multipart\/form-data/);
+});
+
+it('delivers subscription events over graphql-transport-ws until unsubscribed', async () => {
+  const events: number[] = [];
+  const stream = operations.subscribe({ query: TICKS, variables: { token: 't' } });
+  const subscription = stream.subscribe(({ data }) => events.push(data.ticks));
+  // Wait for the server to register the subscriber before publishing.
+  for (let i = 0; i < 50 && events.length === 0; i += 1) {
+    server.publishTick(i);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  subscription.unsubscribe();
+  expect(events.length).toBeGreaterThan(0);
+  expect(typeof events[0]).toBe('number');
+});
+
+it('keeps passwords and tokens out of the persisted cache', async () => {
+  const persistor = createCachePersistor(bundle.cache);
+  await operations.query({ query: PING, variables: {} });
+  await operations.mutate({ mutation: SIGN_IN, variables: { password: 'secret-pass' } });
+  const subscription = operations
+    .subscribe({ query: TICKS, variables: { token: 'issued-token-xyz' } })
+    .subscribe(() => undefined);
+  for (let i = 0; i < 5; i += 1) {
+    server.publishTick(i);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  subscription.unsubscribe();
+  await persistor.persist();
+  const persisted = keyValueStore.getString(GRAPHQL_CACHE_KEY) ?? '';
+  expect(persisted).toContain('pong');
+  expect(persisted).not.toContain('secret-pass');
+  expect(persisted).not.toContain('issued-token-xyz');
+});

@@ -1,0 +1,3 @@
+export * from './queries/conversationQueriesIndex';
+export * from './mutations/conversationMutationsIndex';
+export * from './subscriptions/conversationSubscriptionsIndex';

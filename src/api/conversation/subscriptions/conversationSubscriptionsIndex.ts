@@ -1,0 +1,5 @@
+export * from './joinedConversation';
+export * from './messageToMe';
+export * from './transferedConversation';
+export * from './updatedConversationStatus';
+export * from './updatedCustomer';

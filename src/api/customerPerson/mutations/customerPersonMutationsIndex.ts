@@ -1,0 +1,4 @@
+export * from './changeCustomerPersonPassword';
+export * from './changeCustomerPersonPhoto';
+export * from './updateCustomerPersonStatus';
+export * from './updateCustomerPerson';

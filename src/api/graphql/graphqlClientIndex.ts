@@ -1,0 +1,4 @@
+export { query, mutate, subscribe } from './boundOperations';
+export { apiFailure, apiSuccess } from './apiResult';
+export type { ApiResult } from './apiResult';
+export type { LiveStream, StreamEvent, StreamHandlers, StreamSubscription } from './operations';

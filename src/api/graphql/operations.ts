@@ -1,0 +1,135 @@
+import {
+  CombinedGraphQLErrors,
+  type ApolloClient,
+  type OperationVariables,
+  type TypedDocumentNode,
+} from '@apollo/client';
+
+import { logger } from '@/utils/logger';
+
+import { apiFailure, apiSuccess, type ApiResult } from './apiResult';
+
+export interface QueryOptions<TData, TVariables extends OperationVariables> {
+  query: TypedDocumentNode<TData, TVariables>;
+  variables: TVariables;
+}
+
+export interface MutationOptions<TData, TVariables extends OperationVariables> {
+  mutation: TypedDocumentNode<TData, TVariables>;
+  variables: TVariables;
+}
+
+export type SubscriptionOptions<TData, TVariables extends OperationVariables> = QueryOptions<
+  TData,
+  TVariables
+>;
+
+/** One event of a live stream: always carries the operation's data. */
+export interface StreamEvent<TData> {
+  data: TData;
+}
+
+export interface StreamHandlers<TData> {
+  next: (event: StreamEvent<TData>) => void;
+  /** Optional: a stream without one logs its failure instead of throwing it. */
+  error?: (error: Error) => void;
+}
+
+export interface StreamSubscription {
+  unsubscribe: () => void;
+}
+
+/** A subscription stream, idle until subscribed; each `subscribe` call is one operation on the socket. */
+export interface LiveStream<TData> {
+  subscribe: (
+    handlers: StreamHandlers<TData> | StreamHandlers<TData>['next'],
+  ) => StreamSubscription;
+}
+
+function errorText(error: unknown): string {
+  if (CombinedGraphQLErrors.is(error)) return error.errors[0]?.message ?? error.message;
+  if (error instanceof Error) return error.message;
+  return String(error);
+}
+
+function graphQLErrorMessage(error: unknown): string | undefined {
+  return CombinedGraphQLErrors.is(error) && error.errors.length > 0
+    ? error.errors[0]?.message
+    : undefined;
+}
+
+const logStreamFailure = (error: Error) =>
+  logger.warn('Live stream ended with a failure:', error.message);
+
+export function createOperations(client: ApolloClient) {
+  async function query<TData, TVariables extends OperationVariables>(
+    options: QueryOptions<TData, TVariables>,
+  ): Promise<ApiResult<TData>> {
+    try {
+      const result = await client.query<TData, TVariables>({
+        query: options.query,
+        variables: options.variables,
+        fetchPolicy: 'network-only',
+        errorPolicy: 'all',
+      });
+      if (result.error)
+        return apiFailure(graphQLErrorMessage(result.error) ?? errorText(result.error));
+      return apiSuccess(result.data);
+    } catch (error) {
+      return apiFailure(errorText(error));
+    }
+  }
+
+  async function mutate<TData, TVariables extends OperationVariables>(
+    options: MutationOptions<TData, TVariables>,
+  ): Promise<ApiResult<TData>> {
+    try {
+      // Mutation results stay out of the cache: their keys carry passwords and tokens.
+      const result = await client.mutate<TData, TVariables>({
+        mutation: options.mutation,
+        variables: options.variables,
+        fetchPolicy: 'no-cache',
+        errorPolicy: 'all',
+      });
+      if (result.error)
+        return apiFailure(graphQLErrorMessage(result.error) ?? errorText(result.error));
+      return apiSuccess(result.data);
+    } catch (error) {
+      return apiFailure(errorText(error));
+    }
+  }
+
+  function subscribe<TData, TVariables extends OperationVariables>(
+    options: SubscriptionOptions<TData, TVariables>,
+  ): LiveStream<TData> {
+    return {
+      subscribe(handlers) {
+        const { next, error: onError = logStreamFailure } =
+          typeof handlers === 'function' ? { next: handlers } : handlers;
+        let failed = false;
+        const fail = (error: unknown) => {
+          if (failed) return;
+          failed = true;
+          onError(error instanceof Error ? error : new Error(errorText(error)));
+        };
+        const subscription = client
+          .subscribe<TData, TVariables>({
+            query: options.query,
+            variables: options.variables,
+            fetchPolicy: 'no-cache',
+          })
+          .subscribe({
+            next: (result) => {
+              // A failure may arrive as a result carrying `error`; it goes to the error path.
+              if (result.error) fail(result.error);
+              else if (result.data != null) next({ data: result.data });
+            },
+            error: fail,
+          });
+        return { unsubscribe: () => subscription.unsubscribe() };
+      },
+    };
+  }
+
+  return { query, mutate, subscribe };
+}

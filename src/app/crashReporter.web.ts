@@ -1,0 +1,8 @@
+import type { ComponentType } from 'react';
+
+// The web build reports no crashes: the reporter's native SDK has no browser transport here.
+export const initCrashReporter = (_dsn?: string): boolean => false;
+
+export const wrapWithCrashReporter = (
+  component: ComponentType<Record<string, unknown>>,
+): ComponentType<Record<string, unknown>> => component;

@@ -1,0 +1,4 @@
+export const AppRegistrationNames = {
+  name: 'ZavroApp',
+  displayName: 'Zavro',
+} as const;

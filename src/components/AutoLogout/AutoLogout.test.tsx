@@ -1,0 +1,72 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { useAppContext, type AppContextValue } from '@/contexts/appContext/appContextIndex';
+import { I18n, Languages } from '@/i18n';
+import { ThemeMode } from '@/theme';
+
+import { renderWithTheme } from '../testing/renderWithTheme';
+
+import { AutoLogout } from './AutoLogout';
+
+// The real provider brings the whole backend client along; the dialog reads only this hook.
+jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
+
+function appContext(overrides: Partial<AppContextValue>): AppContextValue {
+  const noop = () => undefined;
+  return {
+    theme: ThemeMode.LIGHT,
+    language: Languages.EN,
+    token: 'token',
+    isLogoutLoading: false,
+    isAutoLogoutVisible: false,
+    setTheme: noop,
+    setLanguage: noop,
+    setMe: noop,
+    setCustomer: noop,
+    setToken: noop,
+    logout: jest.fn(async () => undefined),
+    ...overrides,
+  };
+}
+
+function renderAutoLogout(value: AppContextValue) {
+  jest.mocked(useAppContext).mockReturnValue(value);
+  renderWithTheme(<AutoLogout />);
+}
+
+beforeEach(async () => {
+  await I18n.changeLanguage(Languages.EN);
+});
+
+describe('AutoLogout', () => {
+  it('draws nothing while the signed-in state does not ask for it', () => {
+    renderAutoLogout(appContext({ isAutoLogoutVisible: false }));
+    expect(screen.queryByRole('button', { name: 'Logout' })).not.toBeOnTheScreen();
+  });
+
+  it('cannot be dismissed and offers only a logout button, which logs out once', () => {
+    const value = appContext({ isAutoLogoutVisible: true });
+    renderAutoLogout(value);
+
+    expect(screen.getByText('Session Ended')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Close modal' })).toBeDisabled();
+    const button = screen.getByRole('button', { name: 'Logout' });
+    expect(screen.getAllByRole('button')).toEqual([
+      screen.getByRole('button', { name: 'Close modal' }),
+      button,
+    ]);
+    expect(StyleSheet.flatten(screen.getByText('Logout').props.style).color).toBe('#FFFFFF');
+
+    fireEvent.press(button);
+    expect(value.logout).toHaveBeenCalledTimes(1);
+    expect(value.logout).toHaveBeenCalledWith();
+  });
+
+  it('cannot log out twice while the logout runs', () => {
+    const value = appContext({ isAutoLogoutVisible: true, isLogoutLoading: true });
+    renderAutoLogout(value);
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    expect(value.logout).not.toHaveBeenCalled();
+  });
+});

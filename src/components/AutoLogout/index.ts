@@ -1,0 +1,1 @@
+export { AutoLogout } from './AutoLogout';

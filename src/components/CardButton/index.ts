@@ -1,0 +1,2 @@
+export { CardButton } from './CardButton';
+export type { CardButtonProps } from './CardButton';

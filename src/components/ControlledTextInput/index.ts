@@ -1,0 +1,2 @@
+export { ControlledTextInput } from './ControlledTextInput';
+export type { ControlledTextInputProps } from './ControlledTextInput';

@@ -1,0 +1,83 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+
+import { renderWithTheme } from '../testing/renderWithTheme';
+
+import { Dialog, type DialogProps } from './Dialog';
+
+const baseProps: DialogProps = {
+  visible: true,
+  title: 'Mark as Spam',
+  description: 'Are you sure?',
+  cancelButtonLabel: 'Cancel',
+  confirmButtonLabel: 'Mark as Spam',
+};
+
+const confirmButton = () => screen.getByRole('button', { name: 'Mark as Spam' });
+
+describe('Dialog', () => {
+  it('draws nothing while not visible, yet listens to the keyboard from mount to unmount', () => {
+    const addListener = jest.spyOn(Keyboard, 'addListener');
+
+    const { unmount } = renderWithTheme(<Dialog {...baseProps} visible={false} />);
+    expect(screen.queryByText('Are you sure?')).not.toBeOnTheScreen();
+    const subscriptions = addListener.mock.results.map((result) => result.value);
+    expect(subscriptions.length).toBeGreaterThan(0);
+    const removals = subscriptions.map((subscription) => jest.spyOn(subscription, 'remove'));
+
+    unmount();
+    removals.forEach((remove) => expect(remove).toHaveBeenCalledTimes(1));
+    addListener.mockRestore();
+  });
+
+  it('runs its buttons, with the labels as written', () => {
+    const onCancel = jest.fn();
+    const onConfirm = jest.fn();
+    renderWithTheme(<Dialog {...baseProps} onCancel={onCancel} onConfirm={onConfirm} />);
+
+    expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.press(confirmButton());
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the confirm button from running again while its action is busy', () => {
+    const onConfirm = jest.fn();
+    renderWithTheme(<Dialog {...baseProps} onConfirm={onConfirm} buttonLoading />);
+
+    fireEvent.press(confirmButton());
+    fireEvent.press(confirmButton());
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(confirmButton()).toBeDisabled();
+  });
+
+  it('disables the confirm button when asked to, whatever colour it was given', () => {
+    const onConfirm = jest.fn();
+    renderWithTheme(
+      <Dialog
+        {...baseProps}
+        onConfirm={onConfirm}
+        confirmButtonDisabled
+        confirmButtonColor="#ED3737"
+      />,
+    );
+    fireEvent.press(confirmButton());
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(confirmButton()).toBeDisabled();
+  });
+
+  it('shows no cancel button for an empty label, yet a tap beside the card still cancels', () => {
+    const onCancel = jest.fn();
+    renderWithTheme(<Dialog {...baseProps} cancelButtonLabel="" onCancel={onCancel} />);
+    expect(screen.queryByRole('button', { name: 'Cancel' })).not.toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close modal' }));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no confirm button without an action', () => {
+    renderWithTheme(<Dialog {...baseProps} />);
+    expect(screen.queryByRole('button', { name: 'Mark as Spam' })).not.toBeOnTheScreen();
+  });
+});

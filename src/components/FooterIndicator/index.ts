@@ -1,0 +1,2 @@
+export { FooterIndicator } from './FooterIndicator';
+export type { FooterIndicatorProps } from './FooterIndicator';

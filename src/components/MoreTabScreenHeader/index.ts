@@ -1,0 +1,2 @@
+export { MoreTabScreenHeader } from './MoreTabScreenHeader';
+export type { MoreTabScreenHeaderProps } from './MoreTabScreenHeader';

@@ -1,0 +1,2 @@
+export { OpenURLButton } from './OpenURLButton';
+export type { OpenURLButtonProps } from './OpenURLButton';

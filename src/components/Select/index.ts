@@ -1,0 +1,3 @@
+export { Select } from './Select';
+export type { SelectOption, SelectProps } from './Select';
+export { SELECT_TEST_IDS } from './selectTestIds';

@@ -1,0 +1,2 @@
+export { StatatisticItemWithIcon } from './StatatisticItemWithIcon';
+export type { StatatisticItemWithIconProps } from './StatatisticItemWithIcon';

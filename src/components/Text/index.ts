@@ -1,0 +1,3 @@
+export { Text } from './Text';
+export type { TextVariant } from './useStyles';
+export type { TextProps } from './Text';

@@ -1,0 +1,2 @@
+export { ThemeBackground } from './ThemeBackground';
+export type { ThemeBackgroundProps } from './ThemeBackground';

@@ -1,0 +1,12 @@
+export { AudioBarsIcon } from './AudioBarsIcon';
+export { BellIcon } from './BellIcon';
+export { DateIcon } from './DateIcon';
+export type { DateIconProps } from './DateIcon';
+export { ExternalLinkIcon } from './ExternalLinkIcon';
+export { InformationCircleIcon } from './InformationCircleIcon';
+export { NoConversationIcon } from './NoConversationIcon';
+export { PlatformIcon } from './PlatformIcon';
+export type { PlatformIconProps } from './PlatformIcon';
+export { ReplyIcon } from './ReplyIcon';
+export { RightChevronIcon } from './RightChevronIcon';
+export type { RightChevronIconProps } from './RightChevronIcon';

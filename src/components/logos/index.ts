@@ -1,0 +1,12 @@
+export { ZavroLogo } from './ZavroLogo';
+export { FacebookLogo } from './FacebookLogo';
+export { HepsiburadaLogo } from './HepsiburadaLogo';
+export { InstagramLogo } from './InstagramLogo';
+export { LiveChatLogo } from './LiveChatLogo';
+export { MailLogo } from './MailLogo';
+export { N11Logo } from './N11Logo';
+export { TelegramLogo } from './TelegramLogo';
+export { TrendyolLogo } from './TrendyolLogo';
+export { WhatsappBusinessLogo } from './WhatsappBusinessLogo';
+export { WhatsapLogo } from './WhatsapLogo';
+export { PrivateLogo } from './PrivateLogo';

@@ -1,0 +1,15 @@
+/*
+ * A phone number: any number of leading groups of 2 to 4 digits, each followed by any spaces or
+ * hyphens, then 3 or 4 digits, any spaces or hyphens, and 3 or 4 final digits.
+ *
+ * Written that way the pattern backtracks exponentially on a long run of digits. This form accepts
+ * exactly the same texts, read as maximal digit runs split by runs of spaces or hyphens: every run
+ * has at least 2 digits, and the text ends either in a run of at least 3 digits, separators and a
+ * run of 3 or 4 digits, or in one run of at least 6 digits. Each digit run is consumed whole, so a
+ * check takes linear time.
+ */
+export const phoneRegExp = /^(?:\d{2,}[ -]+)*(?:\d{3,}[ -]+\d{3,4}|\d{6,})$/;
+
+/** Finds the first web address in a text: scheme, credentials, port and path are optional. */
+export const urlRegEXP =
+  /([a-zA-Z0-9]+:\/\/)?([a-zA-Z0-9_]+:[a-zA-Z0-9_]+@)?([a-zA-Z0-9.-]+\.[A-Za-z]{2,4})(:[0-9]+)?(\/.*)?/;

@@ -1,0 +1,149 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import type { CPersonRecord, CustomerRecord } from '@/api/records';
+import { APP_MMKV_KEYS } from '@/constants/storageKeys';
+import { I18n, deviceLanguage, isLanguage, type Languages } from '@/i18n';
+import { ThemeMode, getTheme } from '@/theme';
+import { useMMKVObject, useMMKVString } from '@/utils/storage';
+
+import type { AppContextValue } from './appContextTypes';
+import { runLogout } from './logout';
+import { OrganisationModal } from './OrganisationModal';
+import { useAccountStreams } from './useAccountStreams';
+import { useDefaultTimeZone } from './useDefaultTimeZone';
+import { useOrganisationCheck } from './useOrganisationCheck';
+
+const noop = () => undefined;
+
+export const AppContext = createContext<AppContextValue>({
+  theme: ThemeMode.LIGHT,
+  language: 'en',
+  token: '',
+  isLogoutLoading: false,
+  isAutoLogoutVisible: false,
+  setTheme: noop,
+  setLanguage: noop,
+  setMe: noop,
+  setCustomer: noop,
+  setToken: noop,
+  logout: async () => undefined,
+});
+
+export const useAppContext = () => useContext(AppContext);
+
+const paperSettings = {
+  icon: (props: React.ComponentProps<typeof MaterialCommunityIcons>) => (
+    <MaterialCommunityIcons {...props} />
+  ),
+};
+
+export interface AppContextProviderProps {
+  children: ReactNode;
+}
+
+export default function AppContextProvider({ children }: AppContextProviderProps) {
+  const [storedTheme, storeTheme] = useMMKVString(APP_MMKV_KEYS.THEME, ThemeMode.LIGHT);
+  const [storedLanguage, storeLanguage] = useMMKVString(APP_MMKV_KEYS.LANGUAGE, '');
+  const [token, setToken] = useMMKVString(APP_MMKV_KEYS.TOKEN, '');
+  const [me, setMe] = useMMKVObject<CPersonRecord>(APP_MMKV_KEYS.ME);
+  const [storedCustomer, setCustomer] = useMMKVObject<CustomerRecord>(APP_MMKV_KEYS.CUSTOMER);
+  const [isLogoutLoading, setLogoutLoading] = useState(false);
+  const [blockedOrganisation, setBlockedOrganisation] = useState<CustomerRecord>();
+
+  const theme = storedTheme === ThemeMode.DARK ? ThemeMode.DARK : ThemeMode.LIGHT;
+  const language: Languages = isLanguage(storedLanguage) ? storedLanguage : deviceLanguage();
+  // An organisation left by an agent of another organisation does not count as this agent's.
+  const customer =
+    storedCustomer && me && storedCustomer._id === me.customer ? storedCustomer : undefined;
+
+  useEffect(() => {
+    void I18n.changeLanguage(language);
+    // The language is applied once at start; later changes go through setLanguage.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const recheckOrganisation = useOrganisationCheck(me, setCustomer, setBlockedOrganisation);
+  useAccountStreams(me, token, { setMe, setCustomer, openModal: setBlockedOrganisation });
+  useDefaultTimeZone(me);
+
+  const setTheme = useCallback((mode: ThemeMode) => storeTheme(mode), [storeTheme]);
+  const setLanguage = useCallback(
+    (next: Languages) => {
+      storeLanguage(next);
+      void I18n.changeLanguage(next);
+    },
+    [storeLanguage],
+  );
+
+  const logout = useCallback(
+    () =>
+      runLogout({
+        me,
+        token,
+        setLoading: setLogoutLoading,
+        clearSignIn: () => {
+          setMe(undefined);
+          setToken('');
+        },
+      }),
+    [me, token, setMe, setToken],
+  );
+
+  const handleBackToLogin = useCallback(() => {
+    setBlockedOrganisation(undefined);
+    void logout();
+  }, [logout]);
+
+  const value = useMemo<AppContextValue>(
+    () => ({
+      theme,
+      language,
+      me,
+      customer,
+      token,
+      isLogoutLoading,
+      isAutoLogoutVisible: false,
+      setTheme,
+      setLanguage,
+      setMe,
+      setCustomer,
+      setToken,
+      logout,
+      recheckOrganisation,
+    }),
+    [
+      theme,
+      language,
+      me,
+      customer,
+      token,
+      isLogoutLoading,
+      setTheme,
+      setLanguage,
+      setMe,
+      setCustomer,
+      setToken,
+      logout,
+      recheckOrganisation,
+    ],
+  );
+
+  return (
+    <AppContext.Provider value={value}>
+      <PaperProvider theme={getTheme(theme)} settings={paperSettings}>
+        {children}
+        <OrganisationModal record={blockedOrganisation} onBackToLogin={handleBackToLogin} />
+      </PaperProvider>
+    </AppContext.Provider>
+  );
+}

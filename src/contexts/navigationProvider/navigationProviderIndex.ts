@@ -1,0 +1,2 @@
+export { NavigationProvider } from './NavigationProvider';
+export type { NavigationProviderProps } from './NavigationProvider';

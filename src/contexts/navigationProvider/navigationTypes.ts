@@ -1,0 +1,2 @@
+// Type declarations for the navigators live here; the module has no run-time content.
+export {};

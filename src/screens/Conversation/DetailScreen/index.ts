@@ -1,0 +1,1 @@
+export { DETAIL_SCREEN_TEST_IDS, DetailScreen } from './DetailScreen';

@@ -1,0 +1,193 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, KeyboardAvoidingView, View } from 'react-native';
+import { IconButton, Searchbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Drawer, FooterIndicator, Select, useModalRef } from '@/components/uiComponentsIndex';
+import { ConversationSearchOrder } from '@/constants/ConversationSearchOrder';
+import { ConversationSearchOrderIconNames } from '@/constants/displayTables';
+
+import {
+  ConversationStackScreenName,
+  type ConversationStackParamList,
+} from '../ConversationStack/conversationStackScreenName';
+import { useConversationStackContext, type ConversationItem } from '../context';
+
+import { Header } from './components/Header';
+import { ListEmpty } from './components/ListEmpty';
+import { ConversationRow } from './components/ListItem';
+import { ScreenDrawer } from './components/ScreenDrawer';
+import { keyboardOffset } from './keyboardOffset';
+import { END_REACHED_THRESHOLD } from './listFetchRules';
+import { orderOptions, statusOptions } from './listPickerOptions';
+import { LIST_SCREEN_TEST_IDS } from './listScreenTestIds';
+import { useListFetchTriggers } from './useListFetchTriggers';
+import { useStyles } from './useStyles';
+
+export type ListScreenProps = NativeStackScreenProps<
+  ConversationStackParamList,
+  typeof ConversationStackScreenName.ListScreen
+>;
+
+const NO_MESSAGES: never[] = [];
+const keyExtractor = (item: ConversationItem, index: number) => item._id ?? `#${index}`;
+
+/** The conversations tab's first screen: inbox, status, search and order over the paged list. */
+export function ListScreen({ navigation }: ListScreenProps) {
+  const context = useConversationStackContext();
+  const {
+    conversationList,
+    status,
+    setStatus,
+    searchOrder,
+    setSearchOrder,
+    searchText,
+    setSearchText,
+    fetchConversationCounts,
+    selectedConversationCount,
+    setCurrentConversation,
+    setCurrentConversationMessages,
+  } = context;
+  const [styles, theme] = useStyles(true);
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const statusModalRef = useModalRef();
+  const orderModalRef = useModalRef();
+  const { loading, refresh, loadMore } = useListFetchTriggers(context);
+
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  // Every opening shows fresh counts.
+  useEffect(() => {
+    if (drawerOpen) void fetchConversationCounts();
+  }, [drawerOpen, fetchConversationCounts]);
+
+  const drawerRight = useMemo(() => ({ icon: 'backburger', onPress: closeDrawer }), [closeDrawer]);
+  const renderDrawerContent = useCallback(
+    () => <ScreenDrawer onClose={closeDrawer} />,
+    [closeDrawer],
+  );
+
+  const openConversation = useCallback(
+    (item: ConversationItem) => {
+      setCurrentConversation(item);
+      setCurrentConversationMessages(NO_MESSAGES);
+      navigation.navigate(ConversationStackScreenName.DetailScreen);
+    },
+    [navigation, setCurrentConversation, setCurrentConversationMessages],
+  );
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ConversationItem>) => (
+      <ConversationRow item={item} onPressItem={openConversation} />
+    ),
+    [openConversation],
+  );
+
+  const clearSearch = useCallback(() => {
+    setSearchText('');
+    Keyboard.dismiss();
+  }, [setSearchText]);
+  const hasSearchText = searchText.length > 0;
+  const renderSearchAction = useCallback(
+    () =>
+      hasSearchText ? (
+        <IconButton
+          icon="close"
+          size={20}
+          onPress={clearSearch}
+          testID={LIST_SCREEN_TEST_IDS.searchClear}
+        />
+      ) : (
+        <IconButton
+          icon={ConversationSearchOrderIconNames[searchOrder]}
+          size={24}
+          iconColor={
+            searchOrder === ConversationSearchOrder.STAR ? theme.colors.YELLOW_STAR : undefined
+          }
+          onPress={orderModalRef.present}
+          testID={LIST_SCREEN_TEST_IDS.searchOrder}
+        />
+      ),
+    [hasSearchText, clearSearch, searchOrder, theme.colors.YELLOW_STAR, orderModalRef],
+  );
+
+  const statusPickerOptions = useMemo(() => statusOptions(t), [t]);
+  const orderPickerOptions = useMemo(() => orderOptions(t), [t]);
+
+  const hasRows = conversationList.length > 0;
+  const showsRefresh = loading && !hasRows;
+
+  return (
+    <KeyboardAvoidingView
+      behavior="padding"
+      keyboardVerticalOffset={keyboardOffset(bottom)}
+      style={styles.container}
+    >
+      <Drawer
+        open={drawerOpen}
+        onOpen={openDrawer}
+        onClose={closeDrawer}
+        title={t('conversation_list_screen_drawer_title')}
+        right={drawerRight}
+        renderDrawerContent={renderDrawerContent}
+      >
+        <View style={styles.screen} testID={LIST_SCREEN_TEST_IDS.screen}>
+          <Header
+            onDrawerOpen={openDrawer}
+            statusModalRef={statusModalRef}
+            currentStatus={status}
+            selectedConversationCount={selectedConversationCount}
+          />
+          <Searchbar
+            testID={LIST_SCREEN_TEST_IDS.search}
+            placeholder={t('conversation_list_screen_search_placeholder')}
+            value={searchText}
+            onChangeText={setSearchText}
+            onBlur={Keyboard.dismiss}
+            right={renderSearchAction}
+            style={styles.searchBar}
+            inputStyle={styles.searchInput}
+          />
+          <View style={styles.list}>
+            <FlashList
+              testID={LIST_SCREEN_TEST_IDS.list}
+              data={conversationList}
+              keyExtractor={keyExtractor}
+              renderItem={renderItem}
+              showsVerticalScrollIndicator={false}
+              onEndReached={loadMore}
+              onEndReachedThreshold={END_REACHED_THRESHOLD}
+              refreshing={showsRefresh}
+              onRefresh={refresh}
+              ListFooterComponent={
+                <FooterIndicator visible={loading && hasRows} indicatorSize={48} />
+              }
+              ListEmptyComponent={showsRefresh ? null : ListEmpty}
+            />
+          </View>
+        </View>
+      </Drawer>
+      <Select
+        modalRef={statusModalRef}
+        title={t('conversation_list_screen_status_select_title')}
+        options={statusPickerOptions}
+        selected={status}
+        onSelect={setStatus}
+        closeOnSelect
+        showCircle
+      />
+      <Select
+        modalRef={orderModalRef}
+        title={t('conversation_list_screen_search_order_select_title')}
+        options={orderPickerOptions}
+        selected={searchOrder}
+        onSelect={setSearchOrder}
+        closeOnSelect
+      />
+    </KeyboardAvoidingView>
+  );
+}

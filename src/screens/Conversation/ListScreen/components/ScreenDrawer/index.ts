@@ -1,0 +1,3 @@
+export { ScreenDrawer } from './ScreenDrawer';
+export type { ScreenDrawerProps } from './ScreenDrawer';
+export { INBOX_DRAWER_TEST_IDS } from './inboxDrawerTestIds';

@@ -1,0 +1,76 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDebounce } from 'use-debounce';
+
+import type { ConversationStackContextValue } from '../context';
+
+import { SEARCH_DEBOUNCE_MS, isSearchFetchable } from './listFetchRules';
+
+type Triggers = Pick<
+  ConversationStackContextValue,
+  | 'status'
+  | 'isStarred'
+  | 'searchOrder'
+  | 'selectedConversationCount'
+  | 'searchText'
+  | 'fetchConversationList'
+  | 'nextConversationList'
+>;
+
+export interface ListFetchTriggers {
+  /** One flag for every fetch the screen starts; whichever ends first clears it. */
+  loading: boolean;
+  /** Pull-to-refresh: no character rule. */
+  refresh: () => Promise<void>;
+  /** End of the list: skipped while the flag is set. */
+  loadMore: () => Promise<void>;
+}
+
+/** The list screen's fetches: on mount and on every filter change, by pull and at the end. */
+export function useListFetchTriggers({
+  status,
+  isStarred,
+  searchOrder,
+  selectedConversationCount,
+  searchText,
+  fetchConversationList,
+  nextConversationList,
+}: Triggers): ListFetchTriggers {
+  const [loading, setLoading] = useState(false);
+  // Read by the end-reached handler, which must not change identity with the flag.
+  const loadingRef = useRef(false);
+  const setFlag = useCallback((value: boolean) => {
+    loadingRef.current = value;
+    setLoading(value);
+  }, []);
+
+  const runFetch = useCallback(
+    async (fetch: () => Promise<void>) => {
+      setFlag(true);
+      await fetch();
+      setFlag(false);
+    },
+    [setFlag],
+  );
+
+  // The latest fetch, so that only the triggers below start one.
+  const fetchListRef = useRef(fetchConversationList);
+  useEffect(() => {
+    fetchListRef.current = fetchConversationList;
+  }, [fetchConversationList]);
+
+  const [debouncedSearchText] = useDebounce(searchText, SEARCH_DEBOUNCE_MS);
+  useEffect(() => {
+    if (isSearchFetchable(debouncedSearchText)) void runFetch(fetchListRef.current);
+  }, [status, isStarred, searchOrder, selectedConversationCount, debouncedSearchText, runFetch]);
+
+  const refresh = useCallback(
+    () => runFetch(fetchConversationList),
+    [runFetch, fetchConversationList],
+  );
+  const loadMore = useCallback(async () => {
+    if (loadingRef.current) return;
+    await runFetch(nextConversationList);
+  }, [runFetch, nextConversationList]);
+
+  return { loading, refresh, loadMore };
+}

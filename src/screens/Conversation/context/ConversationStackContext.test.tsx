@@ -1,0 +1,203 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { I18n } from '@/i18n';
+
+import { useConversationStackContext } from './ConversationStackContext';
+import { makeConversations, makePage } from './testing/makeConversation';
+import {
+  answerEverything,
+  ctx,
+  deferred,
+  listMock,
+  listOffsets,
+  mountLoaded,
+  pagedBackend,
+  snackbarText,
+  type ListReply,
+} from './testing/conversationStackHarness';
+
+jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
+jest.mock('@/api/conversation/conversationApiIndex', () => ({
+  getConversationList: jest.fn(),
+  getConversationCounts: jest.fn(),
+  getTags: jest.fn(),
+}));
+jest.mock('@/api/team/teamApiIndex', () => ({ getMyTeamList: jest.fn() }));
+jest.mock('@/api/team/getConversationSidebarListQuery', () => ({
+  getConversationSidebarListQuery: jest.fn(),
+}));
+
+beforeEach(answerEverything);
+
+const ids = () => ctx().conversationList.map((item) => item._id);
+
+describe('list paging', () => {
+  it('starts with the default request, pages at 15 and 30, then asks nothing', async () => {
+    await mountLoaded();
+    expect(listMock.mock.calls[0]?.[0].data).toStrictEqual({
+      cPersonId: 'me',
+      isUnassigned: false,
+      isTeamCheck: false,
+      customerId: 'org-1',
+      status: 'OPEN',
+      limit: 15,
+      isStarred: false,
+      desc: true,
+      isLastMessagePerson: false,
+    });
+    const firstPage = ctx().conversationList;
+
+    await act(() => ctx().nextConversationList());
+    expect(ctx().conversationList).toHaveLength(30);
+    // Rows already held keep their objects, so memoised rows do not render again.
+    firstPage.forEach((item, index) => expect(ctx().conversationList[index]).toBe(item));
+
+    await act(() => ctx().nextConversationList());
+    expect(ctx().conversationList).toHaveLength(40);
+    expect(ctx().canScrollList).toBe(false);
+
+    await act(() => ctx().nextConversationList());
+    expect(listOffsets()).toEqual([undefined, 15, 30]);
+  });
+
+  it('keeps the page after a failed load-more, so the next one asks the same offset', async () => {
+    await mountLoaded();
+    listMock.mockResolvedValueOnce({ isSuccess: false, errorMessage: 'boom' });
+
+    await act(() => ctx().nextConversationList());
+    expect(snackbarText()).toBe('boom');
+    expect(ctx().conversationList).toHaveLength(15);
+    expect(ctx().canScrollList).toBe(true);
+
+    await act(() => ctx().nextConversationList());
+    expect(listOffsets()).toEqual([undefined, 15, 15]);
+    expect(ids().slice(14, 16)).toEqual(['c14', 'c15']);
+  });
+
+  it('leaves the list empty after a failed refresh, with the generic text for an empty message', async () => {
+    await mountLoaded();
+    listMock.mockResolvedValueOnce({ isSuccess: false, errorMessage: '' });
+
+    await act(() => ctx().fetchConversationList());
+    expect(ctx().conversationList).toEqual([]);
+    expect(ctx().canScrollList).toBe(false);
+    expect(snackbarText()).toBe(I18n.t('error_something_went_wrong'));
+  });
+
+  it('skips rows of a page that the list already holds', async () => {
+    await mountLoaded();
+    const repeated = [...makeConversations(1, 'c', 14), ...makeConversations(2, 'c', 15)];
+    listMock.mockResolvedValueOnce({ isSuccess: true, data: makePage(repeated, true) });
+
+    await act(() => ctx().nextConversationList());
+    expect(ids().slice(13)).toEqual(['c13', 'c14', 'c15', 'c16']);
+  });
+});
+
+describe('stale list replies', () => {
+  it('drops the reply of a request made under an earlier filter', async () => {
+    await mountLoaded();
+    const open = deferred<ListReply>();
+    const closed = deferred<ListReply>();
+    listMock.mockReturnValueOnce(open.promise).mockReturnValueOnce(closed.promise);
+
+    let openDone: Promise<void> = Promise.resolve();
+    let closedDone: Promise<void> = Promise.resolve();
+    act(() => {
+      openDone = ctx().fetchConversationList();
+    });
+    act(() => ctx().setStatus('CLOSED'));
+    act(() => {
+      closedDone = ctx().fetchConversationList();
+    });
+    expect(listMock.mock.calls.at(-1)?.[0].data.status).toBe('CLOSED');
+
+    await act(async () => {
+      closed.resolve({ isSuccess: true, data: makePage(makeConversations(1, 'closed'), false) });
+      await closedDone;
+    });
+    await act(async () => {
+      open.resolve({ isSuccess: false, errorMessage: 'late' });
+      await openDone;
+    });
+    expect(ids()).toEqual(['closed0']);
+    expect(snackbarText()).toBe('');
+  });
+
+  it('drops a load-more that a refresh overtook, and pages again from 15', async () => {
+    await mountLoaded();
+    const more = deferred<ListReply>();
+    listMock.mockReturnValueOnce(more.promise);
+
+    let moreDone: Promise<void> = Promise.resolve();
+    act(() => {
+      moreDone = ctx().nextConversationList();
+    });
+    await act(() => ctx().fetchConversationList());
+    await act(async () => {
+      more.resolve(pagedBackend(15));
+      await moreDone;
+    });
+    expect(ctx().conversationList).toHaveLength(15);
+
+    await act(() => ctx().nextConversationList());
+    expect(listOffsets()).toEqual([undefined, 15, undefined, 15]);
+    expect(ctx().conversationList).toHaveLength(30);
+  });
+
+  it('sends no load-more for rows of an earlier filter that no refresh has replaced yet', async () => {
+    await mountLoaded();
+    act(() => ctx().setSearchText('ab'));
+    await act(() => ctx().nextConversationList());
+    expect(listOffsets()).toEqual([undefined]);
+    expect(ctx().conversationList).toHaveLength(15);
+  });
+});
+
+describe('inbox selection', () => {
+  it('stores exactly what it is given, always as a new selection, and the list request follows it', async () => {
+    await mountLoaded();
+    await act(() => ctx().onConversationCountSelect('team', 't1', 'Sales', ['p1']));
+    expect(ctx().selectedConversationCount).toStrictEqual({
+      type: 'team',
+      id: 't1',
+      displayName: 'Sales',
+      drivers: ['p1'],
+    });
+    await act(() => ctx().fetchConversationList());
+    expect(listMock.mock.calls.at(-1)?.[0].data).toMatchObject({ teamId: 't1', isTeamCheck: true });
+
+    await act(() => ctx().onConversationCountSelect('mine', 'me', 'conversation_list_screen_mine'));
+    const mine = ctx().selectedConversationCount;
+    expect(mine).toStrictEqual({
+      type: 'mine',
+      id: 'me',
+      displayName: 'conversation_list_screen_mine',
+    });
+    await act(() => ctx().onConversationCountSelect('mine', 'me', 'conversation_list_screen_mine'));
+    expect(ctx().selectedConversationCount).not.toBe(mine);
+  });
+});
+
+it('gives the documented defaults outside a provider', async () => {
+  const { result } = renderHook(() => useConversationStackContext());
+  expect(result.current).toMatchObject({
+    status: 'OPEN',
+    searchOrder: 'DESC',
+    selectedConversationCount: { type: 'mine', id: '', displayName: 'Mine' },
+    conversationCounts: {
+      mine: null,
+      unassigned: null,
+      all: null,
+      team: [],
+      member: [],
+      views: [],
+    },
+    conversationList: [],
+    canScrollList: false,
+  });
+  expect(result.current.appContext).toBeUndefined();
+  expect(result.current.commonChannel).toBeUndefined();
+  await expect(result.current.fetchConversationList()).resolves.toBeUndefined();
+  expect(listMock).not.toHaveBeenCalled();
+});

@@ -1,0 +1,127 @@
+/*
+ * Renders the real provider over mocked operations. The test file itself mocks
+ * `@/contexts/appContext/appContextIndex`, `@/api/conversation/conversationApiIndex`,
+ * `@/api/team/teamApiIndex` and `@/api/team/getConversationSidebarListQuery` with `jest.fn`s.
+ */
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import {
+  getConversationCounts,
+  getConversationList,
+  getTags,
+} from '@/api/conversation/conversationApiIndex';
+import type { ApiResult } from '@/api/graphql/apiResult';
+import type { ConvCountsRecord, ConversationRecord, DocsPage, MyTeamsRecord } from '@/api/records';
+import { getConversationSidebarListQuery } from '@/api/team/getConversationSidebarListQuery';
+import { getMyTeamList } from '@/api/team/teamApiIndex';
+import { useAppContext, type AppContextValue } from '@/contexts/appContext/appContextIndex';
+import { SnackbarContextProvider, useSnackbarContext } from '@/contexts/snackbar';
+import { ThemeMode } from '@/theme';
+import { makeAgent, makeCustomer } from '@/test/fixtures';
+
+import ConversationStackContextProvider, {
+  useConversationStackContext,
+} from '../ConversationStackContext';
+import type { ConversationStackContextValue } from '../conversationStackTypes';
+import { makeConversations, makePage } from './makeConversation';
+
+export const listMock = jest.mocked(getConversationList);
+export const countsMock = jest.mocked(getConversationCounts);
+export const teamsMock = jest.mocked(getMyTeamList);
+export const sidebarMock = jest.mocked(getConversationSidebarListQuery);
+export const tagsMock = jest.mocked(getTags);
+
+export const me = makeAgent({ _id: 'me', customer: 'org-1' });
+const appContext: AppContextValue = {
+  theme: ThemeMode.LIGHT,
+  language: 'en',
+  me,
+  customer: makeCustomer({ _id: 'org-1' }),
+  token: 'tok',
+  isLogoutLoading: false,
+  isAutoLogoutVisible: false,
+  setTheme: jest.fn(),
+  setLanguage: jest.fn(),
+  setMe: jest.fn(),
+  setCustomer: jest.fn(),
+  setToken: jest.fn(),
+  logout: jest.fn(),
+};
+// One value per call, so the provider sees the same agent record across renders.
+export const setAppContext = (value: Partial<AppContextValue>) =>
+  jest.mocked(useAppContext).mockReturnValue({ ...appContext, ...value });
+
+export type ListReply = ApiResult<DocsPage<ConversationRecord> | null>;
+export type TeamsReply = ApiResult<MyTeamsRecord | null>;
+
+export function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+/** 40 conversations in pages of 15, as the backend would page them. */
+export const pagedBackend = (offset = 0): ListReply => ({
+  isSuccess: true,
+  data: makePage(makeConversations(Math.min(15, 40 - offset), 'c', offset), offset + 15 < 40),
+});
+
+export const teamsReply: TeamsReply = {
+  isSuccess: true,
+  data: { teams: [], cPersons: [makeAgent({ _id: 'B', firstName: 'Bea', lastName: null })] },
+};
+
+export const countsReply = (mine: number): ApiResult<ConvCountsRecord | null> => ({
+  isSuccess: true,
+  data: { mine, unassigned: 1, all: 9, allCPerson: [{ id: 'B', count: 2 }], teamsCount: [] },
+});
+
+/** Every operation answers at once: 40 conversations, one team member, mine = 3. */
+export function answerEverything() {
+  setAppContext({});
+  listMock.mockImplementation(async ({ data }) => pagedBackend(data.offset));
+  teamsMock.mockResolvedValue(teamsReply);
+  sidebarMock.mockResolvedValue({ isSuccess: true, data: makePage([], false) });
+  countsMock.mockResolvedValue(countsReply(3));
+  tagsMock.mockResolvedValue({ isSuccess: true, data: makePage([], false) });
+}
+
+const useProbe = () => ({
+  context: useConversationStackContext(),
+  snackbarText: useSnackbarContext().snackbar.message,
+});
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <SnackbarContextProvider>
+    <ConversationStackContextProvider>{children}</ConversationStackContextProvider>
+  </SnackbarContextProvider>
+);
+
+let probe: { current: ReturnType<typeof useProbe> } | undefined;
+
+export function mountConversationStack() {
+  const view = renderHook(useProbe, { wrapper });
+  probe = view.result;
+  return view;
+}
+
+/** The value of the latest render; read it at the moment of use. */
+export function ctx(): ConversationStackContextValue {
+  if (!probe) throw new Error('mount the provider first');
+  return probe.current.context;
+}
+
+export const snackbarText = () => probe?.current.snackbarText ?? '';
+
+export const listOffsets = () => listMock.mock.calls.map(([variables]) => variables.data.offset);
+
+/** Mounted, with the first page and the counts in. */
+export async function mountLoaded() {
+  const view = mountConversationStack();
+  await waitFor(() => expect(ctx().conversationList).toHaveLength(15));
+  await waitFor(() => expect(ctx().conversationCounts.mine?.count).toBe(3));
+  return view;
+}

@@ -1,0 +1,142 @@
+import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
+
+import { getConversationList } from '@/api/conversation/conversationApiIndex';
+import { ConversationStatusEnum } from '@/constants/graphqlEnums';
+import { ConversationSearchOrder } from '@/constants/ConversationSearchOrder';
+
+import {
+  ConversationCountCategory,
+  type SelectedConversationCount,
+} from './conversationCountTypes';
+import {
+  getPayloadForConversationList,
+  type ConversationListFilters,
+} from './conversationListRequest';
+import { createConversationListStore, type ConversationListStore } from './conversationListStore';
+import type { ConversationStackContextValue } from './conversationStackTypes';
+
+type ListMembers = Pick<
+  ConversationStackContextValue,
+  | 'status'
+  | 'setStatus'
+  | 'isStarred'
+  | 'setIsStarred'
+  | 'searchOrder'
+  | 'setSearchOrder'
+  | 'searchText'
+  | 'setSearchText'
+  | 'selectedConversationCount'
+  | 'onConversationCountSelect'
+  | 'conversationList'
+  | 'canScrollList'
+  | 'fetchConversationList'
+  | 'nextConversationList'
+>;
+
+export interface ConversationList extends ListMembers {
+  /** In-place list changes for live events and the open conversation's sync. */
+  updateConversationList: ConversationListStore['updateItems'];
+}
+
+const initialFilters = (meId: string | null | undefined): ConversationListFilters => ({
+  status: ConversationStatusEnum.Open,
+  searchOrder: ConversationSearchOrder.ASC,
+  searchText: '',
+  selection: {
+    type: ConversationCountCategory.MINE,
+    id: meId ?? '',
+    displayName: 'conversation_list_screen_mine',
+  },
+});
+
+/**
+ * The filters, the inbox selection and the paged list. Requests read the filters from a ref that
+ * the setters write at once, so a refresh started right after a change already uses it.
+ */
+export function useConversationList(
+  meId: string | null | undefined,
+  customerId: string | null | undefined,
+  showError: (errorMessage: string) => void,
+): ConversationList {
+  // The selection takes the agent's id at mount and keeps it when the agent record changes.
+  const [filters, setFilters] = useState(() => initialFilters(meId));
+  const filtersRef = useRef(filters);
+  const [isStarred, setIsStarred] = useState(false);
+  const [store] = useState(() =>
+    createConversationListStore({ fetchPage: getConversationList, onError: showError }),
+  );
+  const list = useSyncExternalStore(store.subscribe, store.getState);
+
+  const changeFilters = useCallback(
+    (patch: Partial<ConversationListFilters>) => {
+      const next = { ...filtersRef.current, ...patch };
+      filtersRef.current = next;
+      store.invalidate();
+      setFilters(next);
+    },
+    [store],
+  );
+
+  const setStatus = useCallback(
+    (status: ConversationStatusEnum) => {
+      if (status !== filtersRef.current.status) changeFilters({ status });
+    },
+    [changeFilters],
+  );
+  const setSearchOrder = useCallback(
+    (searchOrder: ConversationSearchOrder) => {
+      if (searchOrder !== filtersRef.current.searchOrder) changeFilters({ searchOrder });
+    },
+    [changeFilters],
+  );
+  const setSearchText = useCallback(
+    (searchText: string) => {
+      if (searchText !== filtersRef.current.searchText) changeFilters({ searchText });
+    },
+    [changeFilters],
+  );
+  // Always a new selection, even an equal one: watchers refresh the list and reopen the streams.
+  const onConversationCountSelect = useCallback(
+    async (
+      type: ConversationCountCategory,
+      id: string,
+      displayName: string,
+      drivers?: string[],
+    ) => {
+      const selection: SelectedConversationCount =
+        drivers === undefined ? { type, id, displayName } : { type, id, displayName, drivers };
+      changeFilters({ selection });
+    },
+    [changeFilters],
+  );
+
+  const fetchConversationList = useCallback(
+    () => store.refresh(getPayloadForConversationList(filtersRef.current, customerId)),
+    [store, customerId],
+  );
+  const nextConversationList = useCallback(
+    () =>
+      store.loadMore((offset) =>
+        getPayloadForConversationList(filtersRef.current, customerId, offset),
+      ),
+    [store, customerId],
+  );
+
+  return {
+    status: filters.status,
+    setStatus,
+    isStarred,
+    setIsStarred,
+    searchOrder: filters.searchOrder,
+    setSearchOrder,
+    searchText: filters.searchText,
+    setSearchText,
+    selectedConversationCount: filters.selection,
+    onConversationCountSelect,
+    conversationList: list.items,
+    canScrollList: list.canScroll,
+    fetchConversationList,
+    nextConversationList,
+    updateConversationList: store.updateItems,
+  };
+}

@@ -1,0 +1,6 @@
+export {
+  ConversationStack,
+  ConversationStackScreenName,
+  resetToConversationList,
+} from './ConversationStack';
+export type { ConversationStackParamList } from './ConversationStack';

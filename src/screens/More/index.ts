@@ -1,0 +1,1 @@
+export { MoreStack } from './MoreStack';

@@ -1,0 +1,205 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { getCustomer, signIn } from '@/api/auth/authApiIndex';
+import type { ApiResult } from '@/api/graphql/graphqlClientIndex';
+import type { SignInRecord } from '@/api/records';
+import { APP_MMKV_KEYS, SIGN_IN_MMKV_KEYS } from '@/constants/storageKeys';
+import { useAppContext, type AppContextValue } from '@/contexts/appContext/appContextIndex';
+import { I18n, Languages } from '@/i18n';
+import { clearStores, resetAccountApi } from '@/test/accountApiMocks';
+import { makeAgent, makeCustomer } from '@/test/fixtures';
+import { renderHookWithProviders } from '@/test/renderWithProviders';
+import { keyValueStore } from '@/utils/storage';
+
+import {
+  SignInScreenContextProvider,
+  useSignInScreenContext,
+  type SignInScreenContextValue,
+} from './SignInScreenContext';
+
+jest.mock('@/api/auth/authApiIndex', () => ({
+  signIn: jest.fn(),
+  getCustomer: jest.fn(),
+  logOut: jest.fn(),
+  updatedMe: jest.fn(),
+}));
+jest.mock('@/api/conversation/conversationApiIndex', () => ({ updatedCustomer: jest.fn() }));
+jest.mock('@/api/conversation/mutations/unSubscribeToMobilNotifications', () => ({
+  unSubscribeToMobilNotifications: jest.fn(),
+}));
+
+type Contexts = { signIn: SignInScreenContextValue; app: AppContextValue };
+let contexts: { current: Contexts };
+
+const renderContext = () => {
+  contexts = renderHookWithProviders(
+    (): Contexts => ({ signIn: useSignInScreenContext(), app: useAppContext() }),
+    { withAppContext: true, inner: SignInScreenContextProvider },
+  ).result;
+};
+
+const agent = makeAgent();
+const goodReply: ApiResult<SignInRecord | null> = {
+  isSuccess: true,
+  data: { token: 'tok-1', cPerson: agent },
+};
+const values = { email: 'ada@example.com', password: 's3cret', rememberMe: true };
+
+const submit = (formValues: typeof values = values) =>
+  act(() => contexts.current.signIn.onSubmit(formValues));
+
+const storedSignIn = () => ({
+  token: keyValueStore.getString(APP_MMKV_KEYS.TOKEN),
+  me: keyValueStore.getString(APP_MMKV_KEYS.ME),
+});
+
+beforeEach(async () => {
+  clearStores();
+  resetAccountApi();
+  await I18n.changeLanguage(Languages.EN);
+});
+
+describe('onSubmit', () => {
+  it('settles remember-me, signs in as a phone, then stores the token before the agent', async () => {
+    const writes: string[] = [];
+    const listener = keyValueStore.addListener((key) => writes.push(key));
+    jest.mocked(signIn).mockImplementation(async () => {
+      writes.push('signIn');
+      return goodReply;
+    });
+    renderContext();
+
+    const result = await submit();
+    listener.remove();
+
+    expect(signIn).toHaveBeenCalledWith({
+      email: 'ada@example.com',
+      password: 's3cret',
+      deviceType: 'MOBILE',
+    });
+    expect(writes).toEqual([
+      SIGN_IN_MMKV_KEYS.EMAIL,
+      SIGN_IN_MMKV_KEYS.PASSWORD,
+      SIGN_IN_MMKV_KEYS.REMEMBER_ME,
+      'signIn',
+      APP_MMKV_KEYS.TOKEN,
+      APP_MMKV_KEYS.ME,
+      // The new agent's organisation check answers last.
+      APP_MMKV_KEYS.CUSTOMER,
+    ]);
+    expect(storedSignIn()).toEqual({ token: 'tok-1', me: JSON.stringify(agent) });
+    expect(result).toBe(goodReply);
+    expect(contexts.current.signIn).toMatchObject({ loading: false, error: '' });
+  });
+
+  it.each([
+    { rememberMe: true, stored: { email: 'ada@example.com', password: 's3cret', flag: true } },
+    { rememberMe: false, stored: { email: '', password: '', flag: false } },
+  ])(
+    'with remember-me $rememberMe, stores $stored before the call, even when it fails',
+    async ({ rememberMe, stored }) => {
+      keyValueStore.set(SIGN_IN_MMKV_KEYS.EMAIL, 'old@example.com');
+      keyValueStore.set(SIGN_IN_MMKV_KEYS.PASSWORD, 'old');
+      let atCall: unknown;
+      jest.mocked(signIn).mockImplementation(async () => {
+        atCall = {
+          email: keyValueStore.getString(SIGN_IN_MMKV_KEYS.EMAIL),
+          password: keyValueStore.getString(SIGN_IN_MMKV_KEYS.PASSWORD),
+          flag: keyValueStore.getBoolean(SIGN_IN_MMKV_KEYS.REMEMBER_ME),
+        };
+        return { isSuccess: false, errorMessage: 'Invalid credentials' };
+      });
+      renderContext();
+
+      await submit({ ...values, rememberMe });
+
+      expect(atCall).toEqual(stored);
+      expect(contexts.current.signIn).toMatchObject({
+        email: stored.email,
+        password: stored.password,
+        rememberMe: stored.flag,
+      });
+      // The password is a secure entry: it never reaches the plain store.
+      expect(keyValueStore.plainKeys()).not.toContain(SIGN_IN_MMKV_KEYS.PASSWORD);
+    },
+  );
+
+  it('is busy while the call runs and shows the refusal afterwards, storing nothing', async () => {
+    let answer: (result: ApiResult<SignInRecord | null>) => void = () => undefined;
+    jest.mocked(signIn).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderContext();
+
+    let pending: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      pending = contexts.current.signIn.onSubmit(values);
+    });
+    expect(contexts.current.signIn).toMatchObject({ loading: true, error: '' });
+
+    await act(async () => {
+      answer({ isSuccess: false, errorMessage: 'Invalid credentials' });
+      await pending;
+    });
+    expect(contexts.current.signIn).toMatchObject({ loading: false, error: 'Invalid credentials' });
+    expect(storedSignIn()).toEqual({ token: undefined, me: undefined });
+  });
+
+  it.each<[string, ApiResult<SignInRecord | null>]>([
+    ['no data', { isSuccess: true }],
+    ['no token', { isSuccess: true, data: { token: '', cPerson: agent } }],
+    ['no agent', { isSuccess: true, data: { token: 'tok-1', cPerson: null } }],
+    ['a failure without text', { isSuccess: false, errorMessage: '' }],
+  ])('treats a reply with %s as a failure with the fallback text', async (_case, reply) => {
+    jest.mocked(signIn).mockResolvedValue(reply);
+    renderContext();
+
+    const result = await submit();
+
+    expect(result).toEqual({ isSuccess: false, errorMessage: 'Something went wrong' });
+    expect(contexts.current.signIn).toMatchObject({
+      loading: false,
+      error: 'Something went wrong',
+    });
+    expect(storedSignIn()).toEqual({ token: undefined, me: undefined });
+  });
+});
+
+describe('organisation check after a sign-in', () => {
+  it('runs again when the signed-in agent equals the stored one, so a second press gets in', async () => {
+    jest.mocked(signIn).mockResolvedValue(goodReply);
+    jest.mocked(getCustomer).mockResolvedValueOnce({ isSuccess: false, errorMessage: 'offline' });
+    renderContext();
+
+    await submit();
+    await waitFor(() => expect(getCustomer).toHaveBeenCalledTimes(1));
+    expect(contexts.current.app.customer).toBeUndefined();
+
+    await submit();
+    await waitFor(() => expect(contexts.current.app.customer).toEqual(makeCustomer()));
+    expect(getCustomer).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs once for a new agent record', async () => {
+    keyValueStore.set(APP_MMKV_KEYS.ME, JSON.stringify(makeAgent({ firstName: 'Old' })));
+    renderContext();
+    await waitFor(() => expect(getCustomer).toHaveBeenCalledTimes(1));
+    jest.mocked(signIn).mockResolvedValue(goodReply);
+
+    await submit();
+
+    await waitFor(() => expect(contexts.current.app.customer).toEqual(makeCustomer()));
+    expect(getCustomer).toHaveBeenCalledTimes(2);
+  });
+});
+
+it('outside its provider gives an idle, empty value', async () => {
+  const { result } = renderHookWithProviders(() => useSignInScreenContext());
+  expect(result.current).toMatchObject({
+    loading: false,
+    error: '',
+    email: '',
+    password: '',
+    rememberMe: false,
+  });
+  await expect(result.current.onSubmit(values)).resolves.toBeUndefined();
+  expect(signIn).not.toHaveBeenCalled();
+});

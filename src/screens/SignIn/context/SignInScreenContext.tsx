@@ -1,0 +1,102 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import { signIn } from '@/api/auth/authApiIndex';
+import { apiFailure, type ApiResult } from '@/api/graphql/apiResult';
+import type { CPersonRecord, SignInRecord } from '@/api/records';
+import { CustomerPersonDeviceType } from '@/constants/graphqlEnums';
+import type { SignInFormValues } from '@/constants/formSchemas';
+import { SIGN_IN_MMKV_KEYS } from '@/constants/storageKeys';
+import { useAppContext } from '@/contexts/appContext/appContextIndex';
+import { I18n } from '@/i18n';
+import { useMMKVBoolean, useMMKVString } from '@/utils/storage';
+
+export type SignInResult = ApiResult<SignInRecord | null>;
+
+export interface SignInScreenContextValue {
+  /** Signs in with the form's values; resolves to the sign-in call's outcome. */
+  onSubmit: (values: SignInFormValues) => Promise<SignInResult | undefined>;
+  loading: boolean;
+  /** The last attempt's failure text; empty while an attempt runs. */
+  error: string;
+  /** The remembered e-mail, password and flag. */
+  email: string;
+  password: string;
+  rememberMe: boolean;
+}
+
+export const SignInScreenContext = createContext<SignInScreenContextValue>({
+  onSubmit: async () => undefined,
+  loading: false,
+  error: '',
+  email: '',
+  password: '',
+  rememberMe: false,
+});
+
+export const useSignInScreenContext = () => useContext(SignInScreenContext);
+
+// The store compares agent records by their JSON text, so this is the test for "nothing changes".
+const storesUnchanged = (stored: CPersonRecord | undefined, next: CPersonRecord) =>
+  stored !== undefined && JSON.stringify(stored) === JSON.stringify(next);
+
+const somethingWentWrong = () => I18n.t('error_something_went_wrong');
+
+export interface SignInScreenContextProviderProps {
+  children: ReactNode;
+}
+
+export function SignInScreenContextProvider({ children }: SignInScreenContextProviderProps) {
+  const { me, setToken, setMe, recheckOrganisation } = useAppContext();
+  const [email, setEmail] = useMMKVString(SIGN_IN_MMKV_KEYS.EMAIL, '');
+  const [password, setPassword] = useMMKVString(SIGN_IN_MMKV_KEYS.PASSWORD, '');
+  const [rememberMe, setRememberMe] = useMMKVBoolean(SIGN_IN_MMKV_KEYS.REMEMBER_ME, false);
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState('');
+
+  const fail = useCallback((message: string): SignInResult => {
+    setLoading(false);
+    setError(message);
+    return apiFailure(message);
+  }, []);
+
+  const onSubmit = useCallback(
+    async (values: SignInFormValues): Promise<SignInResult> => {
+      setLoading(true);
+      setError('');
+      // Remember-me is settled before the call, whatever its outcome.
+      const remember = values.rememberMe === true;
+      setEmail(remember ? values.email : '');
+      setPassword(remember ? values.password : '');
+      setRememberMe(remember);
+
+      const result = await signIn({
+        email: values.email,
+        password: values.password,
+        deviceType: CustomerPersonDeviceType.Mobile,
+      });
+      // A failure always says something, so a refusal never looks like nothing happened.
+      if (!result.isSuccess) return fail(result.errorMessage || somethingWentWrong());
+
+      const token = result.data?.token;
+      const agent = result.data?.cPerson;
+      // A reply without a token and an agent is no sign-in; storing half of it would sign in halfway.
+      if (!token || !agent) return fail(somethingWentWrong());
+
+      const agentUnchanged = storesUnchanged(me, agent);
+      setToken(token);
+      setMe(agent);
+      // An unchanged record runs no organisation check by itself, and a previous one may have failed.
+      if (agentUnchanged) recheckOrganisation?.();
+      setLoading(false);
+      return result;
+    },
+    [me, setToken, setMe, recheckOrganisation, setEmail, setPassword, setRememberMe, fail],
+  );
+
+  const value = useMemo<SignInScreenContextValue>(
+    () => ({ onSubmit, loading, error, email, password, rememberMe }),
+    [onSubmit, loading, error, email, password, rememberMe],
+  );
+
+  return <SignInScreenContext.Provider value={value}>{children}</SignInScreenContext.Provider>;
+}

@@ -1,0 +1,10 @@
+export {
+  SignInScreenContext,
+  SignInScreenContextProvider,
+  useSignInScreenContext,
+} from './SignInScreenContext';
+export type {
+  SignInResult,
+  SignInScreenContextProviderProps,
+  SignInScreenContextValue,
+} from './SignInScreenContext';

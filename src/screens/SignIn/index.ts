@@ -1,0 +1,3 @@
+export { SignInScreen } from './SignInScreen';
+export { SIGN_IN_TEST_IDS } from './signInTestIds';
+export * from './context';

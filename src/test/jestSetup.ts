@@ -1,0 +1,87 @@
+/* Native modules are mocked once here; tests never mock them again. */
+import 'react-native-gesture-handler/jestSetup';
+import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: jest.fn(() => ({})),
+  },
+}));
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+
+// The secure store keeps its entries in memory for the test process.
+jest.mock('expo-secure-store', () => {
+  const entries = new Map<string, string>();
+  return {
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
+    getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      entries.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      entries.delete(key);
+    }),
+    __entries: entries,
+  };
+});
+
+jest.mock('@react-native-firebase/messaging', () => {
+  const messaging = {
+    setBackgroundMessageHandler: jest.fn(),
+    requestPermission: jest.fn(async () => 1),
+    getToken: jest.fn(async () => 'device-token'),
+    onMessage: jest.fn(() => jest.fn()),
+  };
+  return {
+    __esModule: true,
+    getMessaging: jest.fn(() => messaging),
+    setBackgroundMessageHandler: jest.fn((_m: unknown, handler: unknown) =>
+      messaging.setBackgroundMessageHandler(handler),
+    ),
+    requestPermission: jest.fn(() => messaging.requestPermission()),
+    getToken: jest.fn(() => messaging.getToken()),
+    AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
+    default: jest.fn(() => messaging),
+  };
+});
+
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: jest.fn(<T>(component: T) => component),
+  captureException: jest.fn(),
+}));
+
+jest.mock('expo-localization', () => ({
+  getLocales: jest.fn(() => [{ languageCode: 'en', languageTag: 'en-US' }]),
+}));
+
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+
+// Icon fonts: the font loader is native; glyphs render as text without it.
+jest.mock('expo-font', () => ({
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(async () => undefined),
+  useFonts: jest.fn(() => [true, null]),
+}));
+
+// The one GraphQL client is created when its module loads; its socket opens lazily and never in
+// component tests, but the protocol client wants a WebSocket class to exist.
+if (typeof globalThis.WebSocket === 'undefined') {
+  class IdleWebSocket {
+    static readonly CONNECTING = 0;
+    static readonly OPEN = 1;
+    static readonly CLOSING = 2;
+    static readonly CLOSED = 3;
+    readonly readyState = 3;
+    close() {}
+    send() {}
+  }
+  Object.assign(globalThis, { WebSocket: IdleWebSocket });
+}

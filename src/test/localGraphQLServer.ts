@@ -1,0 +1,129 @@
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { GraphQLError } from 'graphql';
+import { createSchema, createYoga } from 'graphql-yoga';
+import { useServer as attachGraphQLWs } from 'graphql-ws/use/ws';
+import { WebSocketServer } from 'ws';
+
+/** A small GraphQL server on 127.0.0.1 for exercising the real request chain. */
+export interface LocalGraphQLServer {
+  origin: string;
+  /** Headers of every HTTP request received, in order. */
+  requests: { headers: IncomingMessage['headers']; contentType: string }[];
+  /** The next N HTTP requests fail with a 503. */
+  failNext: (count: number) => void;
+  /** The next request gets this exact JSON body. */
+  replyNextWith: (body: unknown) => void;
+  publishTick: (value: number) => void;
+  close: () => Promise<void>;
+}
+
+const typeDefs = /* GraphQL */ `
+  scalar Upload
+  type Query {
+    echoHeaders: Headers
+    partial: Partial
+    ping: String
+  }
+  type Headers {
+    authorization: String
+    language: String
+    preflight: String
+  }
+  type Partial {
+    ok: String
+    broken: String
+  }
+  type Mutation {
+    upload(file: Upload!): String
+    signIn(password: String!): SignIn
+  }
+  type SignIn {
+    id: ID
+    token: String
+  }
+  type Subscription {
+    ticks(token: String!): Int
+  }
+`;
+
+export async function startLocalGraphQLServer(): Promise<LocalGraphQLServer> {
+  const tickListeners = new Set<(value: number) => void>();
+  const schema = createSchema<{ req: IncomingMessage }>({
+    typeDefs,
+    resolvers: {
+      Query: {
+        echoHeaders: (_root, _args, { req }) => ({
+          authorization: req.headers.authorization ?? null,
+          language: req.headers.language ?? null,
+          preflight: req.headers['apollo-require-preflight'] ?? null,
+        }),
+        partial: () => ({ ok: 'ok', broken: () => new GraphQLError('broken field') }),
+        ping: () => 'pong',
+      },
+      Mutation: {
+        upload: async (_root: unknown, { file }: { file: File }) =>
+          `${file.name}:${(await file.text()).length}`,
+      },
+      Subscription: {
+        ticks: {
+          subscribe: async function* () {
+            const queue: number[] = [];
+            let wake: (() => void) | undefined;
+            const listener = (value: number) => {
+              queue.push(value);
+              wake?.();
+            };
+            tickListeners.add(listener);
+            try {
+              for (;;) {
+                while (queue.length) yield { ticks: queue.shift() };
+                await new Promise<void>((resolve) => (wake = resolve));
+              }
+            } finally {
+              tickListeners.delete(listener);
+            }
+          },
+        },
+      },
+    },
+  });
+  const yoga = createYoga<{ req: IncomingMessage }>({ logging: false, schema });
+
+  const requests: LocalGraphQLServer['requests'] = [];
+  let failures = 0;
+  let cannedBody: unknown;
+  const server: Server = createServer((req, res) => {
+    requests.push({ headers: req.headers, contentType: req.headers['content-type'] ?? '' });
+    if (failures > 0) {
+      failures -= 1;
+      res.writeHead(503).end('unavailable');
+      return;
+    }
+    if (cannedBody !== undefined) {
+      const body = JSON.stringify(cannedBody);
+      cannedBody = undefined;
+      res.writeHead(200, { 'content-type': 'application/json' }).end(body);
+      return;
+    }
+    void yoga(req, res, { req });
+  });
+  const sockets = new WebSocketServer({ server, path: '/graphql' });
+  const wsServer = attachGraphQLWs({ schema }, sockets);
+
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    requests,
+    failNext: (count) => (failures = count),
+    replyNextWith: (body) => (cannedBody = body),
+    publishTick: (value) => tickListeners.forEach((listener) => listener(value)),
+    close: async () => {
+      await wsServer.dispose();
+      await new Promise<void>((resolve) => sockets.close(() => resolve()));
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}

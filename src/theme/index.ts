@@ -1,0 +1,12 @@
+export { Common, colors } from './palettes';
+export type { Palette, PaletteName } from './palettes';
+export { sizes } from './sizes';
+export type { Sizes } from './sizes';
+export { fontConfig, fontWeights } from './fonts';
+export type { FontWeightName } from './fonts';
+export { ThemeMode } from './ThemeMode';
+export { CombinedDarkTheme, CombinedDefaultTheme, getTheme } from './combinedThemes';
+export type { AppColors, AppTheme } from './combinedThemes';
+export { useAppTheme } from './useAppTheme';
+export { themeWrapper } from './themeWrapper';
+export type { UseStyles } from './themeWrapper';

@@ -1,0 +1,73 @@
+import * as SecureStore from 'expo-secure-store';
+
+import {
+  APP_MMKV_KEYS,
+  INSTALL_MARKER_KEY,
+  SECURE_KEYS,
+  SIGN_IN_MMKV_KEYS,
+} from '@/constants/storageKeys';
+
+import { flushSecureWrites, keyValueStore, loadSecureEntries } from './keyValueStore';
+
+const secureEntries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
+
+beforeEach(async () => {
+  for (const key of [...keyValueStore.plainKeys(), ...SECURE_KEYS]) keyValueStore.remove(key);
+  await flushSecureWrites();
+  secureEntries.clear();
+});
+
+it('keeps the token and the remembered password out of the plain store', async () => {
+  keyValueStore.set(APP_MMKV_KEYS.TOKEN, 'tok-1');
+  keyValueStore.set(SIGN_IN_MMKV_KEYS.PASSWORD, 'pw-1');
+  keyValueStore.set(SIGN_IN_MMKV_KEYS.EMAIL, 'a@b.c');
+  await flushSecureWrites();
+
+  expect(keyValueStore.getString(APP_MMKV_KEYS.TOKEN)).toBe('tok-1');
+  expect(keyValueStore.plainKeys()).toEqual([SIGN_IN_MMKV_KEYS.EMAIL]);
+  expect(secureEntries.get(APP_MMKV_KEYS.TOKEN)).toBe('tok-1');
+  expect(secureEntries.get(SIGN_IN_MMKV_KEYS.PASSWORD)).toBe('pw-1');
+  expect(SecureStore.setItemAsync).toHaveBeenCalledWith(APP_MMKV_KEYS.TOKEN, 'tok-1', {
+    keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+  });
+});
+
+it('calls listeners after every write and removal, equal values included', () => {
+  const seen: string[] = [];
+  const handle = keyValueStore.addListener((key) => seen.push(key));
+  keyValueStore.set(APP_MMKV_KEYS.LAST_SELECTED_COUNTRY, '+90');
+  keyValueStore.set(APP_MMKV_KEYS.LAST_SELECTED_COUNTRY, '+90');
+  keyValueStore.remove(APP_MMKV_KEYS.ME);
+  handle.remove();
+  keyValueStore.set(APP_MMKV_KEYS.THEME, 'dark');
+  expect(seen).toEqual([
+    APP_MMKV_KEYS.LAST_SELECTED_COUNTRY,
+    APP_MMKV_KEYS.LAST_SELECTED_COUNTRY,
+    APP_MMKV_KEYS.ME,
+  ]);
+});
+
+describe('loading the secure entries', () => {
+  it('wipes entries a previous install left in the keychain on the first start', async () => {
+    secureEntries.set(APP_MMKV_KEYS.TOKEN, 'stale');
+    secureEntries.set(SIGN_IN_MMKV_KEYS.PASSWORD, 'stale-pw');
+    await loadSecureEntries();
+    expect(secureEntries.size).toBe(0);
+    expect(keyValueStore.getBoolean(INSTALL_MARKER_KEY)).toBe(true);
+  });
+
+  it('reads stored entries into memory on later starts', async () => {
+    keyValueStore.set(INSTALL_MARKER_KEY, true);
+    secureEntries.set(APP_MMKV_KEYS.TOKEN, 'kept');
+    await loadSecureEntries();
+    expect(keyValueStore.getString(APP_MMKV_KEYS.TOKEN)).toBe('kept');
+  });
+
+  it('treats a failed keychain read as unset', async () => {
+    keyValueStore.set(INSTALL_MARKER_KEY, true);
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('locked'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(loadSecureEntries()).resolves.toBeUndefined();
+    expect(keyValueStore.getString(APP_MMKV_KEYS.TOKEN)).toBeUndefined();
+  });
+});
