@@ -4,22 +4,23 @@ const { withMainActivity, withAppDelegate } = require('expo/config-plugins');
 
 const NAME = 'ZavroApp';
 
+const renameInMainActivity = (contents) =>
+  contents.replace(/(getMainComponentName\(\)(?:: String)? = |return )"main"/, `$1"${NAME}"`);
+
+const renameInAppDelegate = (contents) =>
+  contents.replace(/(withModuleName: |moduleName = @?)"main"/, `$1"${NAME}"`);
+
 const withZavroAppName = (config) => {
   config = withMainActivity(config, (mod) => {
-    mod.modResults.contents = mod.modResults.contents.replace(
-      /getMainComponentName\(\)(: String)? = "main"|return "main";/,
-      (found) => found.replace('"main"', `"${NAME}"`),
-    );
+    mod.modResults.contents = renameInMainActivity(mod.modResults.contents);
     return mod;
   });
-  config = withAppDelegate(config, (mod) => {
-    mod.modResults.contents = mod.modResults.contents.replace(
-      /withModuleName: "main"|moduleName = @"main"|moduleName = "main"/,
-      (found) => found.replace('"main"', `"${NAME}"`),
-    );
+  return withAppDelegate(config, (mod) => {
+    mod.modResults.contents = renameInAppDelegate(mod.modResults.contents);
     return mod;
   });
-  return config;
 };
 
 module.exports = withZavroAppName;
+module.exports.renameInMainActivity = renameInMainActivity;
+module.exports.renameInAppDelegate = renameInAppDelegate;

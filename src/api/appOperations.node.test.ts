@@ -1,0 +1,179 @@
+// The app's own operation functions, through the real request chain, against the stand-in backend.
+import WebSocket from 'ws';
+
+import { APP_MMKV_KEYS } from '@/constants/storageKeys';
+import { keyValueStore } from '@/utils/storage';
+
+import { startBackend, type RunningBackend } from '../../dev-backend/src/server';
+import { DEMO_ACCOUNT } from '../../dev-backend/src/demoAccount';
+import { SEED_IDS } from '../../dev-backend/src/seed/seedIds';
+
+import { getCustomer, signIn, updatedMe } from './auth/authApiIndex';
+import { createGraphQLClient, type GraphQLClientBundle } from './client/createGraphQLClient';
+import { endpointsFromOrigin } from './client/endpoints';
+import {
+  createMessage,
+  getConversationList,
+  messageToMe,
+} from './conversation/conversationApiIndex';
+import {
+  changeCustomerPersonPhoto,
+  updateCustomerPersonStatus,
+} from './customerPerson/customerPersonApiIndex';
+import { createOperations } from './graphql/operations';
+import { getMyTeamList } from './team/teamApiIndex';
+
+let mockOperations: ReturnType<typeof createOperations>;
+jest.mock('@/api/graphql/graphqlClientIndex', () => ({
+  query: (options: never) => mockOperations.query(options),
+  mutate: (options: never) => mockOperations.mutate(options),
+  subscribe: (options: never) => mockOperations.subscribe(options),
+}));
+jest.mock('@/i18n', () => ({ currentLocale: () => 'en' }));
+
+const ORG = SEED_IDS.organisation;
+const AGENT = SEED_IDS.agents.demo;
+
+let backend: RunningBackend;
+let bundle: GraphQLClientBundle;
+let token: string;
+
+const until = async (check: () => boolean, ms = 5000) => {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+};
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, testHooks: true, quiet: true });
+  bundle = createGraphQLClient(endpointsFromOrigin(backend.url), WebSocket);
+  mockOperations = createOperations(bundle.client);
+  const result = await signIn({ ...DEMO_ACCOUNT, deviceType: 'MOBILE' });
+  if (!result.isSuccess || !result.data?.token) throw new Error('demo sign-in failed');
+  token = result.data.token;
+  keyValueStore.set(APP_MMKV_KEYS.TOKEN, token);
+});
+
+afterAll(async () => {
+  bundle.disposeSocket();
+  await backend.close();
+});
+
+describe('sign-in', () => {
+  it('gives the token and the agent for the demo account', async () => {
+    const result = await signIn({ ...DEMO_ACCOUNT, deviceType: 'MOBILE' });
+    expect(result.isSuccess && result.data?.cPerson?._id).toBe(AGENT);
+  });
+
+  it("refuses a wrong password with the backend's message", async () => {
+    const result = await signIn({
+      email: DEMO_ACCOUNT.email,
+      password: 'nope',
+      deviceType: 'MOBILE',
+    });
+    expect(result.isSuccess).toBe(false);
+    expect(result.errorMessage).toEqual(expect.any(String));
+    expect(result.errorMessage).not.toBe('');
+  });
+});
+
+describe('queries', () => {
+  it('reads the organisation, a page of conversations and the teams', async () => {
+    const customer = await getCustomer({ customerId: ORG });
+    expect(customer.data?._id).toBe(ORG);
+
+    const page = await getConversationList({
+      data: {
+        cPersonId: AGENT,
+        isUnassigned: false,
+        isTeamCheck: false,
+        customerId: ORG,
+        status: 'OPEN',
+        isStarred: false,
+        desc: true,
+        isLastMessagePerson: false,
+        limit: 15,
+      },
+    });
+    expect(page.isSuccess).toBe(true);
+    expect(page.data?.docs?.length).toBeGreaterThan(0);
+
+    const teams = await getMyTeamList({ cPersonId: AGENT });
+    expect(teams.isSuccess).toBe(true);
+  });
+
+  it('refuses a missing token with a GraphQL error, not a transport failure', async () => {
+    const sent = () =>
+      backend.controls.log().filter((entry) => entry.operationName === 'GetCustomerById').length;
+    keyValueStore.set(APP_MMKV_KEYS.TOKEN, '');
+    try {
+      const before = sent();
+      const result = await getCustomer({ customerId: ORG });
+      expect(result.isSuccess).toBe(false);
+      expect(result.errorMessage).not.toBe('');
+      // One request: a refusal is an answer, never retried like a broken transport.
+      expect(sent() - before).toBe(1);
+    } finally {
+      keyValueStore.set(APP_MMKV_KEYS.TOKEN, token);
+    }
+  });
+
+  it('survives an injected transport failure through the retry step', async () => {
+    backend.controls.fail('GetCustomerById', 'http503', { times: 1 });
+    const result = await getCustomer({ customerId: ORG });
+    expect(result).toMatchObject({ isSuccess: true, data: { _id: ORG } });
+  }, 10_000);
+});
+
+describe('mutations and the events they cause', () => {
+  it('delivers a created message as messageToMe after the send', async () => {
+    const events: string[] = [];
+    const subscription = messageToMe({ customer: ORG, token, me: AGENT }).subscribe(({ data }) => {
+      const id = data.messageToMe?.data?._id;
+      if (id) events.push(id);
+    });
+    await until(() => backend.controls.subscriberCount('messageToMe') > 0);
+
+    const sent = await createMessage({
+      sender: AGENT,
+      pChannelId: '905300000000',
+      msgType: 'TEXT_MESSAGE',
+      convId: SEED_IDS.longConversation,
+      content: 'Hello from the chain test',
+    });
+    expect(sent.isSuccess).toBe(true);
+    await until(() => events.length > 0);
+    subscription.unsubscribe();
+    expect(events[0]).toBe(sent.data?._id);
+  });
+
+  it("delivers the agent's presence change as updatedMe", async () => {
+    const statuses: string[] = [];
+    const subscription = updatedMe({ token }).subscribe(({ data }) => {
+      const status = data.updatedMe?.data?.status;
+      if (status) statuses.push(status);
+    });
+    await until(() => backend.controls.subscriberCount('updatedMe') > 0);
+    const changed = await updateCustomerPersonStatus({
+      status: 'AWAY',
+      cPersonId: AGENT,
+      customerId: ORG,
+    });
+    expect(changed.data?.status).toBe('AWAY');
+    await until(() => statuses.includes('AWAY'));
+    subscription.unsubscribe();
+  });
+
+  it('uploads the profile photo as a multipart request', async () => {
+    const png = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+      'base64',
+    );
+    const photo = new File([png], 'me.png', { type: 'image/png' });
+    const result = await changeCustomerPersonPhoto({ photo, _id: AGENT });
+    expect(result.isSuccess).toBe(true);
+    expect(result.data).toEqual(expect.stringMatching(/^https?:\/\//));
+  });
+});
