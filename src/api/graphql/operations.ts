@@ -52,52 +52,46 @@ function errorText(error: unknown): string {
   return String(error);
 }
 
-function graphQLErrorMessage(error: unknown): string | undefined {
-  return CombinedGraphQLErrors.is(error) && error.errors.length > 0
-    ? error.errors[0]?.message
-    : undefined;
+/** One outcome for every way an operation can end; a reply with GraphQL errors drops its data. */
+async function settle<TData>(
+  run: () => Promise<{ data?: TData | null; error?: unknown }>,
+): Promise<ApiResult<TData>> {
+  try {
+    const result = await run();
+    return result.error ? apiFailure(errorText(result.error)) : apiSuccess(result.data);
+  } catch (error) {
+    return apiFailure(errorText(error));
+  }
 }
 
 const logStreamFailure = (error: Error) =>
   logger.warn('Live stream ended with a failure:', error.message);
 
 export function createOperations(client: ApolloClient) {
-  async function query<TData, TVariables extends OperationVariables>(
+  const query = <TData, TVariables extends OperationVariables>(
     options: QueryOptions<TData, TVariables>,
-  ): Promise<ApiResult<TData>> {
-    try {
-      const result = await client.query<TData, TVariables>({
+  ): Promise<ApiResult<TData>> =>
+    settle(() =>
+      client.query<TData, TVariables>({
         query: options.query,
         variables: options.variables,
         fetchPolicy: 'network-only',
         errorPolicy: 'all',
-      });
-      if (result.error)
-        return apiFailure(graphQLErrorMessage(result.error) ?? errorText(result.error));
-      return apiSuccess(result.data);
-    } catch (error) {
-      return apiFailure(errorText(error));
-    }
-  }
+      }),
+    );
 
-  async function mutate<TData, TVariables extends OperationVariables>(
+  // Mutation results stay out of the cache: their keys carry passwords and tokens.
+  const mutate = <TData, TVariables extends OperationVariables>(
     options: MutationOptions<TData, TVariables>,
-  ): Promise<ApiResult<TData>> {
-    try {
-      // Mutation results stay out of the cache: their keys carry passwords and tokens.
-      const result = await client.mutate<TData, TVariables>({
+  ): Promise<ApiResult<TData>> =>
+    settle(() =>
+      client.mutate<TData, TVariables>({
         mutation: options.mutation,
         variables: options.variables,
         fetchPolicy: 'no-cache',
         errorPolicy: 'all',
-      });
-      if (result.error)
-        return apiFailure(graphQLErrorMessage(result.error) ?? errorText(result.error));
-      return apiSuccess(result.data);
-    } catch (error) {
-      return apiFailure(errorText(error));
-    }
-  }
+      }),
+    );
 
   function subscribe<TData, TVariables extends OperationVariables>(
     options: SubscriptionOptions<TData, TVariables>,
