@@ -33,6 +33,7 @@ const NAMES: [string, () => Record<string, unknown>][] = [
   ['FooterIndicator', () => require('./FooterIndicator')],
   ['Avatar', () => require('./Avatar')],
   ['Snackbar', () => require('./Snackbar')],
+  ['Select', () => require('./Select')],
   ['MoreTabScreenHeader', () => require('./MoreTabScreenHeader')],
   ['Drawer', () => require('./Drawer')],
   ['Dialog', () => require('./Dialog')],

@@ -1,1 +1,6 @@
 export * from '@/screens/SignIn/context';
+export {
+  ConversationStackContext,
+  ConversationStackContextProvider,
+  useConversationStackContext,
+} from '@/screens/Conversation/context';

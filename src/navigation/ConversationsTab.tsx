@@ -1,6 +1,11 @@
-import { ConversationTabPlaceholder } from '@/screens/Conversation/ConversationTabPlaceholder';
+import { ConversationStack } from '@/screens/Conversation/ConversationStack';
+import { ConversationStackContextProvider } from '@/screens/Conversation/context';
 
 /** The Conversations tab's content, with the context the inbox needs around it. */
 export function ConversationsTab() {
-  return <ConversationTabPlaceholder />;
+  return (
+    <ConversationStackContextProvider>
+      <ConversationStack />
+    </ConversationStackContextProvider>
+  );
 }

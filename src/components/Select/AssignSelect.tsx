@@ -57,11 +57,7 @@ export function AssignSelect<V extends string>({
         onBack?.();
       } else if (mine) {
         void onSelect(pick);
-        await onConversationCountSelect(
-          ConversationCountCategory.MINE,
-          mine.id,
-          mine.displayLabel,
-        );
+        await onConversationCountSelect(ConversationCountCategory.MINE, mine.id, mine.displayLabel);
         modalRef.close();
         onIsTriggerAsssgin(true);
       }

@@ -50,9 +50,11 @@ describe('Select, plain mode', () => {
     expect(sheet().props).toMatchObject({ enableDynamicSizing: true, index: 0 });
     expect(sheet().props.snapPoints).toBeUndefined();
     expect(screen.getByText('Change Status')).toBeOnTheScreen();
-    expect(screen.getAllByText(/^(Open|Closed|Spam)$/).map((node) => node.props.children)).toEqual(
-      ['Open', 'Closed', 'Spam'],
-    );
+    expect(screen.getAllByText(/^(Open|Closed|Spam)$/).map((node) => node.props.children)).toEqual([
+      'Open',
+      'Closed',
+      'Spam',
+    ]);
   });
 
   it.each([
@@ -124,9 +126,24 @@ describe('Select, plain mode', () => {
 describe('optionIconColor', () => {
   const colors = { PRIMARY: 'primary', DEFAULT_ICON: 'default' };
   it.each([
-    { case: 'a value, not marked, with a colour', option: { value: 'a', color: 'red' }, marked: false, colour: 'red' },
-    { case: 'a value, not marked, no colour', option: { value: 'a' }, marked: false, colour: 'primary' },
-    { case: 'a value, marked', option: { value: 'a', color: 'red' }, marked: true, colour: 'default' },
+    {
+      case: 'a value, not marked, with a colour',
+      option: { value: 'a', color: 'red' },
+      marked: false,
+      colour: 'red',
+    },
+    {
+      case: 'a value, not marked, no colour',
+      option: { value: 'a' },
+      marked: false,
+      colour: 'primary',
+    },
+    {
+      case: 'a value, marked',
+      option: { value: 'a', color: 'red' },
+      marked: true,
+      colour: 'default',
+    },
     { case: 'no value, with a colour', option: { color: 'red' }, marked: false, colour: 'red' },
     { case: 'no value, no colour', option: {}, marked: false, colour: 'default' },
   ])('$case: $colour', ({ option: given, marked, colour }) => {
@@ -178,8 +195,9 @@ function renderAssign(
 }
 
 const listedLabels = () =>
-  ASSIGN_OPTIONS.filter(({ value }) => screen.queryByTestId(SELECT_TEST_IDS.option(value ?? '')))
-    .map(({ label }) => label);
+  ASSIGN_OPTIONS.filter(({ value }) =>
+    screen.queryByTestId(SELECT_TEST_IDS.option(value ?? '')),
+  ).map(({ label }) => label);
 
 describe('Select, assign mode', () => {
   it('opens at fixed snap points and keeps the sheet still while its content is dragged', () => {
@@ -216,7 +234,7 @@ describe('Select, assign mode', () => {
   it.each(['unassigned', 'bob'])(
     'on confirming %s hands it on without waiting, then goes back',
     async (pick) => {
-        const onSelect = jest.fn(() => new Promise<void>(() => undefined));
+      const onSelect = jest.fn(() => new Promise<void>(() => undefined));
       const { onBack, onIsTriggerAsssgin, onConversationCountSelect } = renderAssign({ onSelect });
       const close = spyClose();
       fireEvent.press(option(pick));

@@ -92,7 +92,9 @@ export function createFakeConversationStack(options: FakeStackOptions = {}) {
         drivers?: string[],
       ) => {
         spies.onConversationCountSelect(type, id, displayName, drivers);
-        setSelection(drivers === undefined ? { type, id, displayName } : { type, id, displayName, drivers });
+        setSelection(
+          drivers === undefined ? { type, id, displayName } : { type, id, displayName, drivers },
+        );
       },
       [],
     );
@@ -141,7 +143,9 @@ export function createFakeConversationStack(options: FakeStackOptions = {}) {
     );
     latest = value;
     return (
-      <ConversationStackContext.Provider value={value}>{children}</ConversationStackContext.Provider>
+      <ConversationStackContext.Provider value={value}>
+        {children}
+      </ConversationStackContext.Provider>
     );
   }
 

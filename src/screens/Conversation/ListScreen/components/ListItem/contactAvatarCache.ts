@@ -17,7 +17,10 @@ const looksLikeSvg = (text: string | null): text is string =>
   typeof text === 'string' && text.includes('<svg');
 
 /** The SVG text at `uri`, or null when it cannot be had. Never rejects. */
-export function loadContactAvatar(uri: string, load: FetchText = fetchText): Promise<string | null> {
+export function loadContactAvatar(
+  uri: string,
+  load: FetchText = fetchText,
+): Promise<string | null> {
   const known = held.get(uri);
   if (known) return known;
   const loading = load(uri)
