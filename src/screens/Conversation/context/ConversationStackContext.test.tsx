@@ -145,6 +145,29 @@ describe('stale list replies', () => {
     expect(ctx().conversationList).toHaveLength(30);
   });
 
+  it('applies a reply whose filters are current again, and pages on from it', async () => {
+    await mountLoaded();
+    const pending = deferred<ListReply>();
+    listMock.mockReturnValueOnce(pending.promise);
+
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = ctx().fetchConversationList();
+    });
+    // A character typed and taken back before the debounce: no new refresh will come.
+    act(() => ctx().setSearchText('a'));
+    act(() => ctx().setSearchText(''));
+    await act(async () => {
+      pending.resolve(pagedBackend(0));
+      await done;
+    });
+    expect(ctx().conversationList).toHaveLength(15);
+
+    await act(() => ctx().nextConversationList());
+    expect(listOffsets().slice(-2)).toEqual([undefined, 15]);
+    expect(ctx().conversationList).toHaveLength(30);
+  });
+
   it('sends no load-more for rows of an earlier filter that no refresh has replaced yet', async () => {
     await mountLoaded();
     act(() => ctx().setSearchText('ab'));

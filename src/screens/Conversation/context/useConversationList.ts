@@ -49,6 +49,8 @@ const initialFilters = (meId: string | null | undefined): ConversationListFilter
   },
 });
 
+const filtersKeyOf = (filters: ConversationListFilters) => JSON.stringify(filters);
+
 /**
  * The filters, the inbox selection and the paged list. Requests read the filters from a ref that
  * the setters write at once, so a refresh started right after a change already uses it.
@@ -63,7 +65,11 @@ export function useConversationList(
   const filtersRef = useRef(filters);
   const [isStarred, setIsStarred] = useState(false);
   const [store] = useState(() =>
-    createConversationListStore({ fetchPage: getConversationList, onError: showError }),
+    createConversationListStore({
+      fetchPage: getConversationList,
+      onError: showError,
+      filtersKey: filtersKeyOf(filters),
+    }),
   );
   const list = useSyncExternalStore(store.subscribe, store.getState);
 
@@ -71,7 +77,7 @@ export function useConversationList(
     (patch: Partial<ConversationListFilters>) => {
       const next = { ...filtersRef.current, ...patch };
       filtersRef.current = next;
-      store.invalidate();
+      store.filtersChanged(filtersKeyOf(next));
       setFilters(next);
     },
     [store],
