@@ -6,6 +6,7 @@ import { unSubscribeToMobilNotifications } from '@/api/conversation/mutations/un
 import type { CPersonRecord, CustomerRecord } from '@/api/records';
 import { APP_MMKV_KEYS, SIGN_IN_MMKV_KEYS, DASHBOARD_MMKV_KEYS } from '@/constants/storageKeys';
 import { I18n } from '@/i18n';
+import { useAppTheme } from '@/theme';
 import { fakeStream, type FakeStream } from '@/test/fakeStream';
 import { makeAgent, makeCustomer } from '@/test/fixtures';
 import moment from '@/utils/moment';
@@ -91,6 +92,19 @@ describe('start', () => {
     expect(updatedMe).toHaveBeenCalledWith({ token: 'tok-1' });
     expect(updatedCustomer).toHaveBeenCalledWith({ _id: 'agent-1', token: 'tok-1' });
     expect(meStream.isOpen() && customerStream.isOpen()).toBe(true);
+  });
+
+  it.each([
+    ['light', 'light', false],
+    ['dark', 'dark', true],
+    ['LIGHT', 'dark', true],
+    ['', 'dark', true],
+  ])('takes a stored mode %p as the %s theme', (storedMode, mode, kitIsDark) => {
+    keyValueStore.set(APP_MMKV_KEYS.THEME, storedMode);
+    const { result } = renderHook(() => [useAppContext().theme, useAppTheme().dark], {
+      wrapper: AppContextProvider,
+    });
+    expect(result.current).toEqual([mode, kitIsDark]);
   });
 
   it("ignores a stored organisation that is not the agent's", () => {

@@ -60,7 +60,8 @@ export default function AppContextProvider({ children }: AppContextProviderProps
   const [isLogoutLoading, setLogoutLoading] = useState(false);
   const [blockedOrganisation, setBlockedOrganisation] = useState<CustomerRecord>();
 
-  const theme = storedTheme === ThemeMode.DARK ? ThemeMode.DARK : ThemeMode.LIGHT;
+  // Only the exact "light" is light; any other stored mode draws the dark theme.
+  const theme = storedTheme === ThemeMode.LIGHT ? ThemeMode.LIGHT : ThemeMode.DARK;
   const language: Languages = isLanguage(storedLanguage) ? storedLanguage : deviceLanguage();
   // An organisation left by an agent of another organisation does not count as this agent's.
   const customer =
