@@ -19,6 +19,8 @@ export function createGraphQLClient(
   const client = new ApolloClient({
     cache,
     link: createRequestChain(endpoints, socket),
+    // A fetch after a change must reach the server, not share an identical request sent before it.
+    queryDeduplication: false,
     devtools: { enabled: false },
   });
   return { client, cache, disposeSocket: () => void socket.dispose() };
