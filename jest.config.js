@@ -55,6 +55,7 @@ module.exports = {
       displayName: 'node',
       clearMocks: true,
       testEnvironment: 'node',
+      setupFiles: ['<rootDir>/src/test/nodeSetup.ts'],
       testMatch: [
         '<rootDir>/src/**/*.node.test.ts',
         '<rootDir>/dev-backend/**/*.test.ts',

@@ -16,6 +16,8 @@ export interface LocalGraphQLServer {
   /** The next request gets this exact JSON body. */
   replyNextWith: (body: unknown) => void;
   publishTick: (value: number) => void;
+  /** How many subscribe messages the WebSocket endpoint has received. */
+  socketSubscribes: () => number;
   close: () => Promise<void>;
 }
 
@@ -110,7 +112,16 @@ export async function startLocalGraphQLServer(): Promise<LocalGraphQLServer> {
     void yoga(req, res, { req });
   });
   const sockets = new WebSocketServer({ server, path: '/graphql' });
-  const wsServer = attachGraphQLWs({ schema }, sockets);
+  let socketSubscribes = 0;
+  const wsServer = attachGraphQLWs(
+    {
+      schema,
+      onSubscribe: () => {
+        socketSubscribes += 1;
+      },
+    },
+    sockets,
+  );
 
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
@@ -120,6 +131,7 @@ export async function startLocalGraphQLServer(): Promise<LocalGraphQLServer> {
     failNext: (count) => (failures = count),
     replyNextWith: (body) => (cannedBody = body),
     publishTick: (value) => tickListeners.forEach((listener) => listener(value)),
+    socketSubscribes: () => socketSubscribes,
     close: async () => {
       await wsServer.dispose();
       await new Promise<void>((resolve) => sockets.close(() => resolve()));

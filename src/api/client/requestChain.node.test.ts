@@ -46,6 +46,11 @@ const TICKS: TypedDocumentNode<{ ticks: number }, { token: string }> = gql`
     ticks(token: $token)
   }
 `;
+const MISSING: TypedDocumentNode<{ missing: number }, Record<string, never>> = gql`
+  subscription Missing {
+    missing
+  }
+`;
 
 const SIGN_IN: TypedDocumentNode<{ signIn: { id: string; token: string } }, { password: string }> =
   gql`
@@ -159,6 +164,17 @@ it('delivers subscription events over graphql-transport-ws until unsubscribed', 
   subscription.unsubscribe();
   expect(events.length).toBeGreaterThan(0);
   expect(typeof events[0]).toBe('number');
+});
+
+it('hands a subscription the server refuses with GraphQL errors to its error handler, unretried', async () => {
+  const before = server.socketSubscribes();
+  const failure = await new Promise<unknown>((resolve) => {
+    operations
+      .subscribe({ query: MISSING, variables: {} })
+      .subscribe({ next: () => resolve('an event'), error: resolve });
+  });
+  expect(String(failure)).toMatch(/missing/);
+  expect(server.socketSubscribes() - before).toBe(1);
 });
 
 it('keeps passwords and tokens out of the persisted cache', async () => {

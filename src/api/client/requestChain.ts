@@ -1,4 +1,5 @@
 import { ApolloLink } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import { RetryLink } from '@apollo/client/link/retry';
@@ -44,7 +45,9 @@ const isSubscription = ({ query }: ApolloLink.Operation) => {
 export function createRequestChain(endpoints: Endpoints, socket: WsClient): ApolloLink {
   const retry = new RetryLink({
     delay: (retryNumber) => retryDelayMs(retryNumber),
-    attempts: (runsSoFar, _operation, error) => runsSoFar < MAX_RUNS && Boolean(error),
+    // The socket reports GraphQL errors as a failure too; like those of an HTTP reply, they are final.
+    attempts: (runsSoFar, _operation, error) =>
+      runsSoFar < MAX_RUNS && Boolean(error) && !CombinedGraphQLErrors.is(error),
   });
   // GraphQL errors pass through untouched to the result wrappers.
   const inspectErrors = new ErrorLink(() => undefined);
