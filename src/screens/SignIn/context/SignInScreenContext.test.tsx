@@ -143,6 +143,30 @@ describe('onSubmit', () => {
     expect(storedSignIn()).toEqual({ token: undefined, me: undefined });
   });
 
+  it('joins a second submit made while an attempt runs instead of signing in twice', async () => {
+    let answer: (result: ApiResult<SignInRecord | null>) => void = () => undefined;
+    jest.mocked(signIn).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderContext();
+
+    let first: Promise<unknown> = Promise.resolve();
+    let second: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      // Both presses land before the busy state reaches the screen.
+      first = contexts.current.signIn.onSubmit(values);
+      second = contexts.current.signIn.onSubmit(values);
+    });
+    await act(async () => answer(goodReply));
+
+    expect(signIn).toHaveBeenCalledTimes(1);
+    await expect(first).resolves.toBe(goodReply);
+    await expect(second).resolves.toBe(goodReply);
+
+    // Once it ended, the next submit signs in again.
+    jest.mocked(signIn).mockResolvedValue(goodReply);
+    await submit();
+    expect(signIn).toHaveBeenCalledTimes(2);
+  });
+
   it.each<[string, ApiResult<SignInRecord | null>]>([
     ['no data', { isSuccess: true }],
     ['no token', { isSuccess: true, data: { token: '', cPerson: agent } }],

@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { signIn } from '@/api/auth/authApiIndex';
 import { apiFailure, type ApiResult } from '@/api/graphql/apiResult';
@@ -52,6 +60,7 @@ export function SignInScreenContextProvider({ children }: SignInScreenContextPro
   const [rememberMe, setRememberMe] = useMMKVBoolean(SIGN_IN_MMKV_KEYS.REMEMBER_ME, false);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState('');
+  const running = useRef<Promise<SignInResult>>(undefined);
 
   const fail = useCallback((message: string): SignInResult => {
     setLoading(false);
@@ -59,7 +68,7 @@ export function SignInScreenContextProvider({ children }: SignInScreenContextPro
     return apiFailure(message);
   }, []);
 
-  const onSubmit = useCallback(
+  const attemptSignIn = useCallback(
     async (values: SignInFormValues): Promise<SignInResult> => {
       setLoading(true);
       setError('');
@@ -91,6 +100,20 @@ export function SignInScreenContextProvider({ children }: SignInScreenContextPro
       return result;
     },
     [me, setToken, setMe, recheckOrganisation, setEmail, setPassword, setRememberMe, fail],
+  );
+
+  // A second press can land before the busy state reaches the screen; it joins the attempt that runs
+  // instead of opening a second session.
+  const onSubmit = useCallback(
+    (values: SignInFormValues): Promise<SignInResult> => {
+      if (running.current) return running.current;
+      const attempt = attemptSignIn(values).finally(() => {
+        running.current = undefined;
+      });
+      running.current = attempt;
+      return attempt;
+    },
+    [attemptSignIn],
   );
 
   const value = useMemo<SignInScreenContextValue>(
