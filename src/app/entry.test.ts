@@ -19,7 +19,9 @@ it('installs the background push handler, then registers the root as ZavroApp', 
   expect(register).toHaveBeenCalledWith('ZavroApp', expect.any(Function));
   expect(setHandler).toHaveBeenCalledTimes(1);
   const ours = register!.mock.calls.findIndex(([name]) => name === 'ZavroApp');
-  expect(setHandler.mock.invocationCallOrder[0]).toBeLessThan(register!.mock.invocationCallOrder[ours]!);
+  expect(setHandler.mock.invocationCallOrder[0]).toBeLessThan(
+    register!.mock.invocationCallOrder[ours]!,
+  );
 
   const handler = setHandler.mock.calls[0]?.[1];
   await handler?.({ messageId: 'm1', data: { text: 'customer words' } } as never);
