@@ -42,10 +42,14 @@ describe('status tables', () => {
     },
   );
 
-  it('has no entry for a value outside the table', () => {
-    expect(CPersonStatusColors['']).toBeUndefined();
-    expect(ConversationStatusColors.PENDING).toBeUndefined();
-  });
+  it.each(['', 'PENDING', 'constructor', 'toString', '__proto__'])(
+    'has no entry for %p, a value outside the tables',
+    (value) => {
+      expect(CPersonStatusColors[value]).toBeUndefined();
+      expect(ConversationStatusColors[value]).toBeUndefined();
+      expect(ConversationSearchOrderLanguages[value]).toBeUndefined();
+    },
+  );
 });
 
 describe('list order tables', () => {

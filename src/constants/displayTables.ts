@@ -8,8 +8,9 @@ import { ConversationStatusEnum, CPersonStatus } from './graphqlEnums';
 export type DisplayTable<K extends string, V> = Readonly<Record<K, V>> &
   Readonly<Partial<Record<string, V>>>;
 
+// No prototype: a wire value such as "constructor" must not find an inherited member.
 const table = <K extends string, V>(entries: Record<K, V>): DisplayTable<K, V> =>
-  Object.freeze(entries);
+  Object.freeze(Object.assign(Object.create(null) as Record<K, V>, entries));
 
 export const CPersonStatusColors = table<CPersonStatus, string>({
   [CPersonStatus.Online]: Common.CPERSON_STATUS_ONLINE,
