@@ -166,6 +166,18 @@ describe('mutations and the events they cause', () => {
     subscription.unsubscribe();
   });
 
+  it('ends a stream the backend refuses with its message on the error path', async () => {
+    const events: unknown[] = [];
+    const failure = await new Promise<Error>((resolve) => {
+      updatedMe({ token: 'not-a-session' }).subscribe({
+        next: (event) => events.push(event),
+        error: resolve,
+      });
+    });
+    expect(failure.message).toMatch(/session is not valid|Oturumunuz geçerli değil/);
+    expect(events).toEqual([]);
+  });
+
   it('uploads the profile photo as a multipart request', async () => {
     const png = Buffer.from(
       'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',

@@ -20,6 +20,7 @@ const TICKS: TypedDocumentNode<{ ticks: number | null }, Record<string, never>> 
 type Emit = (observer: {
   next: (result: ApolloLink.Result) => void;
   error: (error: unknown) => void;
+  complete: () => void;
 }) => void;
 
 function streamOf(emit: Emit) {
@@ -41,22 +42,38 @@ beforeEach(() => {
 });
 afterEach(() => warn.mockRestore());
 
-it('hands events with data to the handler and skips an event without data', async () => {
+it('hands events with data to the handler and skips events without data, errors included', async () => {
   const seen: unknown[] = [];
+  const error = jest.fn();
   streamOf((observer) => {
     observer.next({ data: { ticks: 1 } });
     observer.next({ data: null });
+    observer.next({ data: null, errors: [{ message: 'One event went wrong' }] });
     observer.next({ data: { ticks: 2 } });
-  }).subscribe(({ data }) => seen.push(data.ticks));
+  }).subscribe({ next: ({ data }) => seen.push(data.ticks), error });
   await settle();
   expect(seen).toEqual([1, 2]);
+  expect(error).not.toHaveBeenCalled();
+});
+
+it('ends quietly when the server ends the stream', async () => {
+  const error = jest.fn();
+  streamOf((observer) => {
+    observer.next({ data: { ticks: 1 } });
+    observer.complete();
+  }).subscribe({ next: () => undefined, error });
+  await settle();
+  expect(error).not.toHaveBeenCalled();
 });
 
 it.each([
   ['a transport failure', ((o) => o.error(new Error('Socket closed'))) as Emit, 'Socket closed'],
   [
-    'a refusal carried as an event',
-    ((o) => o.next({ data: null, errors: [{ message: 'Token refused' }] })) as Emit,
+    'a refusal carried as the last event',
+    ((o) => {
+      o.next({ data: null, errors: [{ message: 'Token refused' }] });
+      o.complete();
+    }) as Emit,
     'Token refused',
   ],
 ])('sends %s to the error handler once, never to the event handler', async (_label, emit, text) => {

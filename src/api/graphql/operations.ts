@@ -106,6 +106,11 @@ export function createOperations(client: ApolloClient) {
           failed = true;
           onError(error instanceof Error ? error : new Error(errorText(error)));
         };
+        // The client hands a failure of the stream over as a result carrying `error`, then ends
+        // the stream; an event with GraphQL errors carries `error` too but the stream goes on.
+        // So an error counts as the stream's failure only when the end follows it; otherwise the
+        // event is skipped.
+        let lastError: unknown;
         const subscription = client
           .subscribe<TData, TVariables>({
             query: options.query,
@@ -114,11 +119,13 @@ export function createOperations(client: ApolloClient) {
           })
           .subscribe({
             next: (result) => {
-              // A failure may arrive as a result carrying `error`; it goes to the error path.
-              if (result.error) fail(result.error);
-              else if (result.data != null) next({ data: result.data });
+              lastError = result.error;
+              if (!result.error && result.data != null) next({ data: result.data });
             },
             error: fail,
+            complete: () => {
+              if (lastError) fail(lastError);
+            },
           });
         return { unsubscribe: () => subscription.unsubscribe() };
       },
