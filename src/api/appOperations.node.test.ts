@@ -74,8 +74,7 @@ describe('sign-in', () => {
       deviceType: 'MOBILE',
     });
     expect(result.isSuccess).toBe(false);
-    expect(result.errorMessage).toEqual(expect.any(String));
-    expect(result.errorMessage).not.toBe('');
+    expect(result.errorMessage).toMatch(/e-mail or password is wrong|E-posta veya şifre hatalı/);
   });
 });
 
@@ -102,6 +101,7 @@ describe('queries', () => {
 
     const teams = await getMyTeamList({ cPersonId: AGENT });
     expect(teams.isSuccess).toBe(true);
+    expect(teams.data?.teams?.length).toBeGreaterThan(0);
   });
 
   it('refuses a missing token with a GraphQL error, not a transport failure', async () => {
@@ -112,7 +112,7 @@ describe('queries', () => {
       const before = sent();
       const result = await getCustomer({ customerId: ORG });
       expect(result.isSuccess).toBe(false);
-      expect(result.errorMessage).not.toBe('');
+      expect(result.errorMessage).toMatch(/session is not valid|Oturumunuz geçerli değil/);
       // One request: a refusal is an answer, never retried like a broken transport.
       expect(sent() - before).toBe(1);
     } finally {
@@ -187,5 +187,13 @@ describe('mutations and the events they cause', () => {
     const result = await changeCustomerPersonPhoto({ photo, _id: AGENT });
     expect(result.isSuccess).toBe(true);
     expect(result.data).toEqual(expect.stringMatching(/^https?:\/\//));
+    // The file travelled as its own part: the operation's variables hold a null in its place.
+    const logged = backend.controls
+      .log()
+      .filter((entry) => entry.operationName === 'changeCustomerPersonPhoto')
+      .at(-1);
+    expect(logged?.variables).toEqual({ data: { photo: null, _id: AGENT } });
+    const served = await fetch(String(result.data));
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(png);
   });
 });

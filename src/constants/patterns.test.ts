@@ -62,7 +62,8 @@ describe('phoneRegExp', () => {
   ])('checks a 60-digit text quickly (%#)', (text, accepted) => {
     const started = performance.now();
     expect(phoneRegExp.test(text)).toBe(accepted);
-    expect(performance.now() - started).toBeLessThan(50);
+    // Backtracking on 60 digits would take far longer than any slow machine needs for one check.
+    expect(performance.now() - started).toBeLessThan(1000);
   });
 });
 

@@ -47,7 +47,7 @@ beforeEach(async () => {
   await I18n.changeLanguage(Languages.EN);
 });
 
-it('shows four icon-only tabs in order, opening on Conversations; the others mount on first visit', () => {
+it('shows four icon-only tabs in order, opening on Conversations; the others mount on first visit', async () => {
   renderTabs();
   const buttons = screen.getAllByTestId(/^mainTab\.(dashboard|conversations|phone|more)$/);
   expect(buttons.map((button) => button.props.testID)).toEqual([
@@ -59,6 +59,12 @@ it('shows four icon-only tabs in order, opening on Conversations; the others mou
   expect(screen.getByTestId(IDS.conversations)).toBeSelected();
   expect(screen.queryByText('DashboardScreen')).not.toBeOnTheScreen();
   expect(screen.queryByText('Dashboard Feature Coming Soon')).not.toBeOnTheScreen();
+
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(IDS.dashboard));
+  });
+  expect(screen.getByTestId(IDS.dashboard)).toBeSelected();
+  expect(screen.getByText('Dashboard Feature Coming Soon')).toBeOnTheScreen();
 });
 
 it("draws the agent's avatar once, ringed only while More is the active tab", async () => {

@@ -38,7 +38,7 @@ describe('combined themes', () => {
     expect(theme.roundness).toBe(6);
     expect(theme.sizes.spacing.SCREEN).toBe(16);
     expect(theme.fonts.labelLarge.fontFamily).toBe('HelveticaNeue-Regular');
-    expect(theme.fonts.bodySmall.fontSize).toEqual(expect.any(Number));
+    expect(theme.fonts.bodySmall).toMatchObject({ fontSize: 12, lineHeight: 16 });
   });
 
   it('keeps the navigation container fonts next to the type scale', () => {

@@ -39,6 +39,8 @@ afterEach(() => {
 
 const until = async (check: () => boolean) => {
   for (let i = 0; i < 100 && !check(); i += 1) await new Promise((r) => setTimeout(r, 5));
+  // Fail here rather than hang later on a reply that was never asked for.
+  if (!check()) throw new Error('the request was not sent');
 };
 
 it('gives a query sent after a change its own answer, not that of an identical one in flight', async () => {

@@ -156,14 +156,21 @@ it('delivers subscription events over graphql-transport-ws until unsubscribed', 
   const events: number[] = [];
   const stream = operations.subscribe({ query: TICKS, variables: { token: 't' } });
   const subscription = stream.subscribe(({ data }) => events.push(data.ticks));
+  const published: number[] = [];
   // Wait for the server to register the subscriber before publishing.
   for (let i = 0; i < 50 && events.length === 0; i += 1) {
     server.publishTick(i);
+    published.push(i);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
   subscription.unsubscribe();
-  expect(events.length).toBeGreaterThan(0);
-  expect(typeof events[0]).toBe('number');
+  const delivered = [...events];
+  expect(delivered.length).toBeGreaterThan(0);
+  expect(published).toEqual(expect.arrayContaining(delivered));
+
+  server.publishTick(1000);
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  expect(events).toEqual(delivered);
 });
 
 it('hands a subscription the server refuses with GraphQL errors to its error handler, unretried', async () => {

@@ -11,6 +11,9 @@ import { Avatar, type AvatarProps } from './Avatar';
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const iconBackground = () => styleOf('avatar.icon').backgroundColor;
 
+let random: jest.SpyInstance | undefined;
+afterEach(() => random?.mockRestore());
+
 describe('Avatar', () => {
   it('is a 20 by 20 default picture with no badge when given nothing', () => {
     renderWithTheme(<Avatar />);
@@ -89,7 +92,7 @@ describe('Avatar', () => {
   });
 
   it('keeps a random icon colour across redraws and draws afresh when the colour changes', () => {
-    const random = jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    random = jest.spyOn(Math, 'random').mockReturnValue(0.5);
     const { rerender } = renderWithTheme(<Avatar icon="account-circle" color="random" />);
     expect(iconBackground()).toBe(AVATAR_BACKGROUND_COLORS[10]);
 
@@ -101,6 +104,5 @@ describe('Avatar', () => {
     expect(iconBackground()).toBe('gray');
     rerender(<Avatar icon="account-circle" color="random" />);
     expect(iconBackground()).toBe(AVATAR_BACKGROUND_COLORS[0]);
-    random.mockRestore();
   });
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { SignInSchema, type SignInFormValues } from '@/constants/formSchemas';
 import { I18n, Languages } from '@/i18n';
+import { ThemeMode, getTheme } from '@/theme';
 
 import { renderWithTheme } from '../testing/renderWithTheme';
 
@@ -83,6 +84,12 @@ describe('ControlledTextInput', () => {
   it('shows the error outline alone for an error with an empty message', async () => {
     renderWithTheme(<SignInForm serverError="" />);
     await waitFor(() => expect(screen.getByTestId('password')).toBeOnTheScreen());
+    // The kit names every outline alike; the e-mail field's comes first.
+    const [emailOutline, passwordOutline] = screen
+      .getAllByTestId('text-input-outline')
+      .map((outline) => StyleSheet.flatten(outline.props.style).borderColor);
+    expect(passwordOutline).toBe(getTheme(ThemeMode.LIGHT).colors.error);
+    expect(emailOutline).not.toBe(getTheme(ThemeMode.LIGHT).colors.error);
     expect(screen.queryByText(/required/)).not.toBeOnTheScreen();
   });
 });

@@ -15,9 +15,12 @@ const baseProps: DialogProps = {
 
 const confirmButton = () => screen.getByRole('button', { name: 'Mark as Spam' });
 
+let addListener: jest.SpyInstance | undefined;
+afterEach(() => addListener?.mockRestore());
+
 describe('Dialog', () => {
   it('draws nothing while not visible, yet listens to the keyboard from mount to unmount', () => {
-    const addListener = jest.spyOn(Keyboard, 'addListener');
+    addListener = jest.spyOn(Keyboard, 'addListener');
 
     const { unmount } = renderWithTheme(<Dialog {...baseProps} visible={false} />);
     expect(screen.queryByText('Are you sure?')).not.toBeOnTheScreen();
@@ -27,7 +30,6 @@ describe('Dialog', () => {
 
     unmount();
     removals.forEach((remove) => expect(remove).toHaveBeenCalledTimes(1));
-    addListener.mockRestore();
   });
 
   it('runs its buttons, with the labels as written', () => {
@@ -42,26 +44,17 @@ describe('Dialog', () => {
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the confirm button from running again while its action is busy', () => {
+  it.each<[string, Partial<DialogProps>]>([
+    ['while its action is busy', { buttonLoading: true }],
+    [
+      'when asked to, whatever colour it was given',
+      { confirmButtonDisabled: true, confirmButtonColor: '#ED3737' },
+    ],
+  ])('keeps the confirm button from running %s', (_case, state) => {
     const onConfirm = jest.fn();
-    renderWithTheme(<Dialog {...baseProps} onConfirm={onConfirm} buttonLoading />);
+    renderWithTheme(<Dialog {...baseProps} onConfirm={onConfirm} {...state} />);
 
     fireEvent.press(confirmButton());
-    fireEvent.press(confirmButton());
-    expect(onConfirm).not.toHaveBeenCalled();
-    expect(confirmButton()).toBeDisabled();
-  });
-
-  it('disables the confirm button when asked to, whatever colour it was given', () => {
-    const onConfirm = jest.fn();
-    renderWithTheme(
-      <Dialog
-        {...baseProps}
-        onConfirm={onConfirm}
-        confirmButtonDisabled
-        confirmButtonColor="#ED3737"
-      />,
-    );
     fireEvent.press(confirmButton());
     expect(onConfirm).not.toHaveBeenCalled();
     expect(confirmButton()).toBeDisabled();

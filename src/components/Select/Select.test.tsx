@@ -306,7 +306,12 @@ describe('Select, assign mode', () => {
     }
     renderWithTheme(<Host />);
     fireEvent.press(option('bob'));
-    await act(async () => fireEvent.press(screen.getByTestId(SELECT_TEST_IDS.confirm)));
+    let confirmed: unknown;
+    await act(async () => {
+      confirmed = fireEvent.press(screen.getByTestId(SELECT_TEST_IDS.confirm));
+    });
+    // The press handler's own promise: a throw after the picker went away would reject it.
+    await expect(Promise.resolve(confirmed)).resolves.toBeUndefined();
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId(SELECT_TEST_IDS.confirm)).not.toBeOnTheScreen();
   });

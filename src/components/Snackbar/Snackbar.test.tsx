@@ -7,7 +7,7 @@ import { I18n, Languages } from '@/i18n';
 
 import { renderWithTheme } from '../testing/renderWithTheme';
 
-import { Snackbar, SNACKBAR_DURATION_MS } from './Snackbar';
+import { Snackbar } from './Snackbar';
 
 interface Opened {
   message: string;
@@ -59,7 +59,7 @@ describe('Snackbar', () => {
     expect(StyleSheet.flatten(screen.getByText('Boom').props.style).color).toBe('#FFFFFF');
     expect(screen.getByText('Close')).toBeOnTheScreen();
 
-    act(() => jest.advanceTimersByTime(SNACKBAR_DURATION_MS - 1));
+    act(() => jest.advanceTimersByTime(4999));
     expect(screen.getByText('Boom')).toBeOnTheScreen();
 
     act(() => jest.advanceTimersByTime(1));

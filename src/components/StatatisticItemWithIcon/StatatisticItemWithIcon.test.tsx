@@ -13,11 +13,12 @@ describe('StatatisticItemWithIcon', () => {
       <StatatisticItemWithIcon title="Open" icon={icon} value={5} />,
     );
     expect(screen.getByText('5')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
 
     rerender(<StatatisticItemWithIcon title="Open" icon={icon} value={5} isLoading />);
     expect(screen.getByText('Open')).toBeOnTheScreen();
     expect(screen.getByText('icon')).toBeOnTheScreen();
     expect(screen.queryByText('5')).not.toBeOnTheScreen();
-    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
   });
 });

@@ -29,9 +29,10 @@ describe('TextInput', () => {
         style={{ backgroundColor: 'red' }}
       />,
     );
-    expect(StyleSheet.flatten(screen.getByTestId('field').props.style).backgroundColor).not.toBe(
-      'red',
-    );
+    // The kit paints a field's background on its outline.
+    expect(
+      StyleSheet.flatten(screen.getByTestId('text-input-outline').props.style).backgroundColor,
+    ).toBe(getTheme(ThemeMode.LIGHT).colors.INPUT_BACKGROUND);
     expect(outline('text-input')).toBe(getTheme(ThemeMode.LIGHT).colors.error);
   });
 

@@ -175,6 +175,9 @@ describe('organisation check', () => {
 });
 
 describe('live streams', () => {
+  let warn: jest.SpyInstance | undefined;
+  afterEach(() => warn?.mockRestore());
+
   it('stores an organisation event that closes the account and shows the closed modal', async () => {
     storeSignIn();
     renderProvider();
@@ -221,10 +224,10 @@ describe('live streams', () => {
 
   it('keeps a failed organisation stream closed until the agent or token changes', () => {
     storeSignIn();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderProvider();
     act(() => customerStream.fail(new Error('socket closed')));
-    expect(console.warn).toHaveBeenCalledWith('Subscription error:', 'socket closed');
+    expect(warn).toHaveBeenCalledWith('Subscription error:', 'socket closed');
     expect(customerStream.opened).toBe(1);
     act(() => hook.current.setToken('tok-2'));
     expect(customerStream.opened).toBe(2);
@@ -267,7 +270,8 @@ describe('logout', () => {
     await act(() => hook.current.logout());
     expect(hook.current.isLogoutLoading).toBe(false);
     expect(stored(APP_MMKV_KEYS.TOKEN)).toBe('tok-1');
-    expect(hook.current.me).toBeDefined();
+    expect(hook.current.me).toEqual(makeAgent());
+    expect(stored(APP_MMKV_KEYS.ME)).toBe(JSON.stringify(makeAgent()));
   });
 
   it('unregisters push, signs out as a mobile device and keeps everything but the agent and token', async () => {

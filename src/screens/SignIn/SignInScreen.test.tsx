@@ -53,6 +53,8 @@ const outlineColors = () =>
     .getAllByTestId('text-input-outline')
     .map((outline) => StyleSheet.flatten(outline.props.style).borderColor);
 const isMasked = () => field(IDS.password).props.secureTextEntry === true;
+// The field's own icon element, whose `icon` names the glyph drawn.
+const eyeGlyph = () => screen.UNSAFE_getAllByProps({ testID: IDS.eye })[0]?.props.icon;
 const errorColor = getTheme(ThemeMode.LIGHT).colors.error;
 
 beforeEach(async () => {
@@ -155,12 +157,12 @@ describe('eye icon', () => {
   it('toggles a typed password between masked ("eye-off") and clear ("eye")', async () => {
     renderScreen();
     type(IDS.password, 'typed');
-    expect(isMasked()).toBe(true);
+    expect([isMasked(), eyeGlyph()]).toEqual([true, 'eye-off']);
 
     await press(IDS.eye);
-    expect(isMasked()).toBe(false);
+    expect([isMasked(), eyeGlyph()]).toEqual([false, 'eye']);
     await press(IDS.eye);
-    expect(isMasked()).toBe(true);
+    expect([isMasked(), eyeGlyph()]).toEqual([true, 'eye-off']);
   });
 
   it('never reveals a remembered password, not even with text added to it', async () => {

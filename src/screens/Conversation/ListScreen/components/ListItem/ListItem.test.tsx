@@ -31,6 +31,9 @@ function renderRow(overrides: Parameters<typeof makeConversation>[1] = {}) {
   return conversation;
 }
 
+const spies: jest.SpyInstance[] = [];
+afterEach(() => spies.splice(0).forEach((spy) => spy.mockRestore()));
+
 describe('ListItem', () => {
   it.each([
     { count: 5, shown: ['Tag 0', 'Tag 1', 'Tag 2'], more: '+2' },
@@ -89,7 +92,7 @@ describe('relativeTime', () => {
     { createdAt: null, text: '' },
     { createdAt: 'not a time', text: '' },
   ])('$createdAt reads "$text"', ({ createdAt, text }) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    spies.push(jest.spyOn(console, 'warn').mockImplementation(() => undefined));
     expect(relativeTime(createdAt, now)).toBe(text);
   });
 });
@@ -118,14 +121,13 @@ describe('contact pictures', () => {
   });
 
   it('draws the picture, or the default one when there is none', async () => {
-    const fetchMock = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(SVG));
+    spies.push(jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(SVG)));
     const { rerender } = renderWithTheme(<ContactAvatar uri="https://x/c.svg" />);
     await act(async () => undefined);
     expect(screen.UNSAFE_getByType(SvgXml).props.xml).toBe(SVG);
 
     rerender(<ContactAvatar uri={null} />);
     expect(screen.getByTestId('avatar.defaultPicture')).toBeOnTheScreen();
-    fetchMock.mockRestore();
   });
 });
 
