@@ -52,6 +52,12 @@ const MISSING: TypedDocumentNode<{ missing: number }, Record<string, never>> = g
   }
 `;
 
+const ECHO_NUMBER: TypedDocumentNode<{ ping: string }, { count: unknown }> = gql`
+  query EchoNumber($count: Int!) {
+    ping
+  }
+`;
+
 const SIGN_IN: TypedDocumentNode<{ signIn: { id: string; token: string } }, { password: string }> =
   gql`
     mutation SignIn($password: String!) {
@@ -123,6 +129,14 @@ describe('results', () => {
     await operations.query({ query: PING, variables: {} });
     expect(server.requests.length - before).toBe(2);
   });
+});
+
+it('fails a request the server cannot run at once with its message, unretried', async () => {
+  const before = server.requests.length;
+  const result = await operations.query({ query: ECHO_NUMBER, variables: { count: 'many' } });
+  expect(result.isSuccess).toBe(false);
+  expect(result.errorMessage).toMatch(/\$count/);
+  expect(server.requests.length - before).toBe(1);
 });
 
 it('retries a transport failure and succeeds on the third run', async () => {
