@@ -119,19 +119,22 @@ async function scrollListToEnd(page: Page) {
   await page.mouse.wheel(0, 20_000);
 }
 
+/** Signs in while watching the backend, and waits for the first page of Mine. */
+async function openInbox(page: Page, appUrl: string) {
+  const backend = watchBackend(page);
+  await signInAndWaitForInbox(page, appUrl);
+  const first = await until(
+    () =>
+      lastWhere(backend.lists, (reply) => reply.input.offset === undefined && reply.ids.length > 0),
+    'the first page of Mine',
+  );
+  return { backend, first };
+}
+
 e2eTest(
   'inbox: sign-in shows the first 15 conversations and paging brings 30',
   async ({ page, appUrl, screenshot }) => {
-    const backend = watchBackend(page);
-    await signInAndWaitForInbox(page, appUrl);
-    const first = await until(
-      () =>
-        lastWhere(
-          backend.lists,
-          (reply) => reply.input.offset === undefined && reply.ids.length > 0,
-        ),
-      'the first page of Mine',
-    );
+    const { backend, first } = await openInbox(page, appUrl);
     assert.equal(first.ids.length, 15);
     assert.equal(first.input.limit, 15);
     await page.getByTestId(LIST.row(first.ids[0] ?? '')).waitFor();
@@ -178,9 +181,7 @@ e2eTest(
 e2eTest(
   'inbox: the status picker filters the list to Closed',
   async ({ page, appUrl, screenshot }) => {
-    const backend = watchBackend(page);
-    await signInAndWaitForInbox(page, appUrl);
-    await until(() => lastWhere(backend.lists, (reply) => reply.ids.length > 0), 'the first page');
+    const { backend } = await openInbox(page, appUrl);
 
     await page.getByTestId(LIST.statusChip).click();
     await page.getByTestId(pickerOption('CLOSED')).waitFor();
@@ -203,12 +204,7 @@ e2eTest(
 e2eTest(
   'inbox: searching a contact’s name waits for three characters and finds their conversations',
   async ({ page, appUrl }) => {
-    const backend = watchBackend(page);
-    await signInAndWaitForInbox(page, appUrl);
-    const first = await until(
-      () => lastWhere(backend.lists, (reply) => reply.ids.length > 0),
-      'the first page',
-    );
+    const { backend, first } = await openInbox(page, appUrl);
     const name = first.names.find((candidate) => candidate.includes(' ')) ?? '';
     assert.ok(name, 'a conversation of Mine has a contact with two names');
 
@@ -243,9 +239,7 @@ e2eTest(
 e2eTest(
   'inbox: the drawer shows a team’s count and switches to it',
   async ({ page, appUrl, screenshot }) => {
-    const backend = watchBackend(page);
-    await signInAndWaitForInbox(page, appUrl);
-    await until(() => lastWhere(backend.lists, (reply) => reply.ids.length > 0), 'the first page');
+    const { backend } = await openInbox(page, appUrl);
 
     const countsBefore = backend.counts.length;
     await openDrawer(page);

@@ -1,12 +1,17 @@
 // The app's own operation functions, through the real request chain, against the stand-in backend.
 import WebSocket from 'ws';
 
+import { ConversationSearchOrder } from '@/constants/ConversationSearchOrder';
+import { ConversationStatusEnum } from '@/constants/graphqlEnums';
 import { APP_MMKV_KEYS } from '@/constants/storageKeys';
+import { ConversationCountCategory } from '@/screens/Conversation/context/conversationCountTypes';
+import { getPayloadForConversationList } from '@/screens/Conversation/context/conversationListRequest';
 import { keyValueStore } from '@/utils/storage';
 
 import { startBackend, type RunningBackend } from '../../dev-backend/src/server';
 import { DEMO_ACCOUNT } from '../../dev-backend/src/demoAccount';
 import { SEED_IDS } from '../../dev-backend/src/seed/seedIds';
+import { waitFor } from '../../dev-backend/src/test/backendClient';
 
 import { getCustomer, signIn, updatedMe } from './auth/authApiIndex';
 import { createGraphQLClient, type GraphQLClientBundle } from './client/createGraphQLClient';
@@ -38,13 +43,8 @@ let backend: RunningBackend;
 let bundle: GraphQLClientBundle;
 let token: string;
 
-const until = async (check: () => boolean, ms = 5000) => {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-};
+// Live events cross a real socket; give them longer than a unit test's wait.
+const until = (check: () => boolean) => waitFor(check, 5000);
 
 beforeAll(async () => {
   backend = await startBackend({ port: 0, testHooks: true, quiet: true });
@@ -83,19 +83,17 @@ describe('queries', () => {
     const customer = await getCustomer({ customerId: ORG });
     expect(customer.data?._id).toBe(ORG);
 
-    const page = await getConversationList({
-      data: {
-        cPersonId: AGENT,
-        isUnassigned: false,
-        isTeamCheck: false,
-        customerId: ORG,
-        status: 'OPEN',
-        isStarred: false,
-        desc: true,
-        isLastMessagePerson: false,
-        limit: 15,
+    // The first page of Mine, as the list screen asks for it.
+    const mine = getPayloadForConversationList(
+      {
+        status: ConversationStatusEnum.Open,
+        searchOrder: ConversationSearchOrder.ASC,
+        searchText: '',
+        selection: { type: ConversationCountCategory.MINE, id: AGENT, displayName: 'mine' },
       },
-    });
+      ORG,
+    );
+    const page = await getConversationList({ data: mine });
     expect(page.isSuccess).toBe(true);
     expect(page.data?.docs?.length).toBeGreaterThan(0);
 

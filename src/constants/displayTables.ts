@@ -9,48 +9,51 @@ export type DisplayTable<K extends string, V> = Readonly<Record<K, V>> &
   Readonly<Partial<Record<string, V>>>;
 
 // No prototype: a wire value such as "constructor" must not find an inherited member.
-const table = <K extends string, V>(entries: Record<K, V>): DisplayTable<K, V> =>
+export const displayTable = <K extends string, V>(entries: Record<K, V>): DisplayTable<K, V> =>
   Object.freeze(Object.assign(Object.create(null) as Record<K, V>, entries));
 
-export const CPersonStatusColors = table<CPersonStatus, string>({
+export const CPersonStatusColors = displayTable<CPersonStatus, string>({
   [CPersonStatus.Online]: Common.CPERSON_STATUS_ONLINE,
   [CPersonStatus.Offline]: Common.CPERSON_STATUS_OFFLINE,
   [CPersonStatus.Away]: Common.CPERSON_STATUS_AWAY,
 });
 
 /** Palette names rather than colours, for controls that take a palette key. */
-export const CPersonStatusColorsWithNames = table<CPersonStatus, PaletteName>({
+export const CPersonStatusColorsWithNames = displayTable<CPersonStatus, PaletteName>({
   [CPersonStatus.Online]: 'CPERSON_STATUS_ONLINE',
   [CPersonStatus.Offline]: 'CPERSON_STATUS_OFFLINE',
   [CPersonStatus.Away]: 'CPERSON_STATUS_AWAY',
 });
 
-export const CPersonStatusLanguages = table<CPersonStatus, TranslationKey>({
+export const CPersonStatusLanguages = displayTable<CPersonStatus, TranslationKey>({
   [CPersonStatus.Online]: 'user_status_online',
   [CPersonStatus.Offline]: 'user_status_offline',
   [CPersonStatus.Away]: 'user_status_away',
 });
 
-export const ConversationStatusColors = table<ConversationStatusEnum, string>({
+export const ConversationStatusColors = displayTable<ConversationStatusEnum, string>({
   [ConversationStatusEnum.Open]: Common.CONVERSATION_STATUS_OPEN,
   [ConversationStatusEnum.Closed]: Common.CONVERSATION_STATUS_CLOSED,
   [ConversationStatusEnum.Spam]: Common.CONVERSATION_STATUS_SPAM,
 });
 
-export const ConversationStatusColorWithNames = table<ConversationStatusEnum, PaletteName>({
+export const ConversationStatusColorWithNames = displayTable<ConversationStatusEnum, PaletteName>({
   [ConversationStatusEnum.Open]: 'CONVERSATION_STATUS_OPEN',
   [ConversationStatusEnum.Closed]: 'CONVERSATION_STATUS_CLOSED',
   [ConversationStatusEnum.Spam]: 'CONVERSATION_STATUS_SPAM',
 });
 
-export const ConversationStatusLanguages = table<ConversationStatusEnum, TranslationKey>({
+export const ConversationStatusLanguages = displayTable<ConversationStatusEnum, TranslationKey>({
   [ConversationStatusEnum.Open]: 'conversation_status_open',
   [ConversationStatusEnum.Closed]: 'conversation_status_closed',
   [ConversationStatusEnum.Spam]: 'conversation_status_spam',
 });
 
 // "ASC" is labelled Newest and "DESC" Oldest; entries keep the list order's member order.
-export const ConversationSearchOrderLanguages = table<ConversationSearchOrder, TranslationKey>({
+export const ConversationSearchOrderLanguages = displayTable<
+  ConversationSearchOrder,
+  TranslationKey
+>({
   [ConversationSearchOrder.ASC]: 'conversation_list_screen_search_order_asc',
   [ConversationSearchOrder.STAR]: 'conversation_list_screen_search_order_starred',
   [ConversationSearchOrder.UNANSWERED]: 'conversation_list_screen_search_order_unanswered',
@@ -58,7 +61,7 @@ export const ConversationSearchOrderLanguages = table<ConversationSearchOrder, T
 });
 
 /** Glyph names of the control kit's icon font. */
-export const ConversationSearchOrderIconNames = table<ConversationSearchOrder, string>({
+export const ConversationSearchOrderIconNames = displayTable<ConversationSearchOrder, string>({
   [ConversationSearchOrder.ASC]: 'sort-ascending',
   [ConversationSearchOrder.STAR]: 'star',
   [ConversationSearchOrder.UNANSWERED]: 'check-all',

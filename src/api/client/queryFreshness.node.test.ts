@@ -1,6 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import WebSocket from 'ws';
 
+import { waitFor } from '../../../dev-backend/src/test/backendClient';
 import { createOperations } from '../graphql/operations';
 import { createGraphQLClient, type GraphQLClientBundle } from './createGraphQLClient';
 import { endpointsFromOrigin } from './endpoints';
@@ -37,11 +38,8 @@ afterEach(() => {
   global.fetch = realFetch;
 });
 
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((r) => setTimeout(r, 5));
-  // Fail here rather than hang later on a reply that was never asked for.
-  if (!check()) throw new Error('the request was not sent');
-};
+// Fail here rather than hang later on a reply that was never asked for.
+const until = (check: () => boolean) => waitFor(check, 500);
 
 it('gives a query sent after a change its own answer, not that of an identical one in flight', async () => {
   const { query } = createOperations(bundle.client);

@@ -100,12 +100,8 @@ export function createOperations(client: ApolloClient) {
       subscribe(handlers) {
         const { next, error: onError = logStreamFailure } =
           typeof handlers === 'function' ? { next: handlers } : handlers;
-        let failed = false;
-        const fail = (error: unknown) => {
-          if (failed) return;
-          failed = true;
+        const fail = (error: unknown) =>
           onError(error instanceof Error ? error : new Error(errorText(error)));
-        };
         // The client hands a failure of the stream over as a result carrying `error`, then ends
         // the stream; an event with GraphQL errors carries `error` too but the stream goes on.
         // So an error counts as the stream's failure only when the end follows it; otherwise the

@@ -14,6 +14,7 @@ import {
   type CountReplies,
 } from './conversationCounts';
 import { EMPTY_CONVERSATION_COUNTS } from './conversationCountTypes';
+import { makeViewEntry } from './testing/makeConversation';
 
 const me = makeAgent({ _id: 'me', profilePhoto: 'me.png', firstName: 'Ada', lastName: 'Demir' });
 const agentA = makeAgent({
@@ -36,21 +37,7 @@ const team = (id: string, name: string, drivers: string[] | null): TeamRecord =>
   isMain: null,
 });
 
-const view = (id: string): ConversationViewEntry => ({
-  view: {
-    _id: id,
-    name: `View ${id}`,
-    customer: 'org-1',
-    createdBy: null,
-    icon: '📌',
-    isDefault: null,
-    isVisibleToAllCPerson: null,
-    shouldMatchAllConditions: null,
-    conditions: null,
-    selectedCPersons: null,
-  },
-  isPinned: null,
-});
+const view = (id: string) => makeViewEntry(id);
 
 const sidebar = (cPerson: string, views: ConversationViewEntry[]): ConversationSidebarRecord => ({
   _id: `s-${cPerson}`,

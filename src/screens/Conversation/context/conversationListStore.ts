@@ -89,11 +89,11 @@ export function createConversationListStore({
     loadMore: async (requestAt) => {
       if (!state.canScroll || currentKey !== listKey) return;
       const sentAt = epoch;
-      const sentKey = listKey;
       const { page } = state;
       const result = await fetchPage({ data: requestAt(page * CONVERSATION_PAGE_SIZE) });
       // Another load-more for the same page may have landed first.
-      if (sentAt !== epoch || currentKey !== sentKey || state.page !== page) return;
+      // The same epoch means the same rows' filters, so only a filter change need be checked.
+      if (sentAt !== epoch || currentKey !== listKey || state.page !== page) return;
       // A failure keeps the page, so the next load-more asks for the same offset again.
       if (!result.isSuccess) {
         onError(result.errorMessage);

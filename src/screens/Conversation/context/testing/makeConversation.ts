@@ -1,5 +1,10 @@
 /* Conversation records for tests and the benchmark, shaped as the list query returns them. */
-import type { ConversationRecord, DocsPage } from '@/api/records';
+import type {
+  ConversationRecord,
+  ConversationViewEntry,
+  ConversationViewRecord,
+  DocsPage,
+} from '@/api/records';
 
 export function makeConversation(
   id: string,
@@ -43,4 +48,27 @@ export function makePage<T = ConversationRecord>(
   hasNextPage: boolean | null,
 ): DocsPage<T> {
   return { docs, totalDocs: null, hasNextPage, hasPrevPage: null };
+}
+
+/** A saved view as the sidebar query lists it. */
+export function makeViewEntry(
+  id: string,
+  overrides: Partial<ConversationViewRecord> = {},
+): ConversationViewEntry {
+  return {
+    view: {
+      _id: id,
+      name: `View ${id}`,
+      customer: 'org-1',
+      createdBy: null,
+      icon: '📌',
+      isDefault: null,
+      isVisibleToAllCPerson: null,
+      shouldMatchAllConditions: null,
+      conditions: null,
+      selectedCPersons: null,
+      ...overrides,
+    },
+    isPinned: null,
+  };
 }

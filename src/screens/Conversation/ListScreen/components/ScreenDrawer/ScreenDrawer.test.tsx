@@ -9,6 +9,7 @@ import {
   type ConversationCountsState,
   type SelectedConversationCount,
 } from '../../../context';
+import { makeViewEntry } from '../../../context/testing/makeConversation';
 import { createFakeConversationStack } from '../../../testing/fakeConversationStack';
 import { renderConversationScreen } from '../../../testing/renderConversationScreen';
 
@@ -53,23 +54,7 @@ const COUNTS: ConversationCountsState = {
     member('m3', 'AWAY'),
     member('m4', 'BUSY'),
   ],
-  views: [
-    {
-      view: {
-        _id: 'view_1',
-        name: 'VIP',
-        customer: 'org-1',
-        createdBy: null,
-        icon: 'star',
-        isDefault: null,
-        isVisibleToAllCPerson: null,
-        shouldMatchAllConditions: null,
-        conditions: null,
-        selectedCPersons: null,
-      },
-      isPinned: null,
-    },
-  ],
+  views: [makeViewEntry('view_1', { name: 'VIP', icon: 'star' })],
 };
 
 async function renderDrawer(selection?: SelectedConversationCount) {
