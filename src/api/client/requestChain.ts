@@ -13,6 +13,7 @@ import { keyValueStore } from '@/utils/storage';
 
 import type { Endpoints } from './endpoints';
 import { isUploadableFile } from './fileUpload';
+import { notifySocketReconnected } from './socketReconnects';
 
 export const MAX_RUNS = 5;
 export const retryDelayMs = (retry: number) => retry * 1000;
@@ -34,6 +35,11 @@ export function createSocketClient(url: string, webSocketImpl?: unknown): WsClie
     shouldRetry: () => true,
     keepAlive: 15_000,
     webSocketImpl,
+    on: {
+      connected: (_socket, _payload, wasRetry) => {
+        if (wasRetry) notifySocketReconnected();
+      },
+    },
   });
 }
 

@@ -1,0 +1,1 @@
+export { showSystemAlert, type AlertButton, type AlertOptions } from './systemAlert';
