@@ -64,6 +64,18 @@ jest.mock('expo-localization', () => ({
 
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 
+// The gallery picker ships no mock; a test sets what a pick returns.
+jest.mock('react-native-image-crop-picker', () => {
+  const picker = {
+    openPicker: jest.fn(async () => []),
+    openCamera: jest.fn(async () => []),
+    openCropper: jest.fn(async () => ({})),
+    clean: jest.fn(async () => undefined),
+    cleanSingle: jest.fn(async () => undefined),
+  };
+  return { __esModule: true, default: picker, ...picker };
+});
+
 // Icon fonts: the font loader is native; glyphs render as text without it.
 jest.mock('expo-font', () => ({
   isLoaded: jest.fn(() => true),
