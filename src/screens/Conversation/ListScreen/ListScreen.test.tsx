@@ -15,6 +15,7 @@ import { EMPTY_CONVERSATION_COUNTS } from '../context';
 import { makeConversations } from '../context/testing/makeConversation';
 import {
   createFakeConversationStack,
+  type FakeConversationStack,
   type FakeStackOptions,
 } from '../testing/fakeConversationStack';
 import { renderConversationScreen } from '../testing/renderConversationScreen';
@@ -226,6 +227,58 @@ describe('ListScreen list', () => {
     expect(spies.setCurrentConversationMessages).toHaveBeenCalledWith([]);
     expect(order).toEqual(['current', 'messages']);
     expect(screen.getByTestId(DETAIL_SCREEN_TEST_IDS.screen)).toBeOnTheScreen();
+  });
+});
+
+describe('ListScreen scroll place', () => {
+  // The list keeps a visible row in place across a replace (its default), which must hold for
+  // live updates but would open another filter's rows wherever that row now stands.
+  const listView = () => screen.getByTestId(ids.list);
+
+  it('keeps the visible row in place, as the list does by default', async () => {
+    await renderList({ conversationList: makeConversations(3) });
+    const { maintainVisibleContentPosition } = screen.UNSAFE_getByType(FlashList).props;
+    expect(maintainVisibleContentPosition?.disabled).not.toBe(true);
+  });
+
+  it.each([
+    [
+      'another order',
+      () =>
+        fireEvent.press(
+          screen.getByTestId(SELECT_TEST_IDS.option(ConversationSearchOrder.UNANSWERED)),
+        ),
+    ],
+    ['another status', () => fireEvent.press(screen.getByTestId(SELECT_TEST_IDS.option('CLOSED')))],
+    ['a search', () => typeSearch('abc')],
+  ])('starts a fresh list at the top for %s', async (_label, change) => {
+    const { spies } = await renderList({ conversationList: makeConversations(20) });
+    const before = listView();
+    spies.fetchConversationList.mockClear();
+    await act(async () => void (await change()));
+    await wait(600);
+    expect(spies.fetchConversationList).toHaveBeenCalledTimes(1);
+    expect(listView()).not.toBe(before);
+  });
+
+  it.each([
+    [
+      'a live update to the rows',
+      (stack: FakeConversationStack) =>
+        act(() => stack.updateList((items) => [items[5]!, ...items.filter((_, i) => i !== 5)])),
+    ],
+    ['two typed characters', () => typeSearch('ab')],
+    [
+      'a pull-to-refresh',
+      () => act(async () => void screen.UNSAFE_getByType(FlashList).props.onRefresh()),
+    ],
+  ])('keeps the same list, and the agent’s place, for %s', async (_label, change) => {
+    const stack = await renderList({ conversationList: makeConversations(20) });
+    const before = listView();
+    await change(stack);
+    await wait(600);
+    expect(listView()).toBe(before);
+    expect(screen.getByTestId(ids.row('c0'))).toBeOnTheScreen();
   });
 });
 

@@ -57,7 +57,7 @@ export function ListScreen({ navigation }: ListScreenProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const statusModalRef = useModalRef();
   const orderModalRef = useModalRef();
-  const { loading, refresh, loadMore } = useListFetchTriggers(context);
+  const { loading, refresh, loadMore, listKey } = useListFetchTriggers(context);
 
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
@@ -154,6 +154,7 @@ export function ListScreen({ navigation }: ListScreenProps) {
           />
           <View style={styles.list}>
             <FlashList
+              key={listKey}
               testID={LIST_SCREEN_TEST_IDS.list}
               data={conversationList}
               keyExtractor={keyExtractor}

@@ -23,6 +23,12 @@ export interface ListFetchTriggers {
   refresh: () => Promise<void>;
   /** End of the list: skipped while the flag is set. */
   loadMore: () => Promise<void>;
+  /**
+   * Changes when a refresh for another filter, order, inbox or search starts. The list keeps a
+   * visible row in place across a replace, so rows of the new filter would open wherever that
+   * row now stands; a list keyed by this starts afresh at the top instead.
+   */
+  listKey: number;
 }
 
 /** The list screen's fetches: on mount and on every filter change, by pull and at the end. */
@@ -58,9 +64,14 @@ export function useListFetchTriggers({
     fetchListRef.current = fetchConversationList;
   }, [fetchConversationList]);
 
+  const [listKey, setListKey] = useState(0);
+  const mountedRef = useRef(false);
   const [debouncedSearchText] = useDebounce(searchText, SEARCH_DEBOUNCE_MS);
   useEffect(() => {
-    if (isSearchFetchable(debouncedSearchText)) void runFetch(fetchListRef.current);
+    if (!isSearchFetchable(debouncedSearchText)) return;
+    if (mountedRef.current) setListKey((key) => key + 1);
+    mountedRef.current = true;
+    void runFetch(fetchListRef.current);
   }, [status, isStarred, searchOrder, selectedConversationCount, debouncedSearchText, runFetch]);
 
   const refresh = useCallback(
@@ -72,5 +83,5 @@ export function useListFetchTriggers({
     await runFetch(nextConversationList);
   }, [runFetch, nextConversationList]);
 
-  return { loading, refresh, loadMore };
+  return { loading, refresh, loadMore, listKey };
 }

@@ -168,12 +168,74 @@ describe('stale list replies', () => {
     expect(ctx().conversationList).toHaveLength(30);
   });
 
-  it('sends no load-more for rows of an earlier filter that no refresh has replaced yet', async () => {
+  it('keeps the rows of a refresh answered while one or two characters stand typed', async () => {
     await mountLoaded();
+    const pending = deferred<ListReply>();
+    listMock.mockReturnValueOnce(pending.promise);
+
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = ctx().fetchConversationList();
+    });
+    // Two characters start no refresh, so this reply is the only one that will come.
     act(() => ctx().setSearchText('ab'));
-    await act(() => ctx().nextConversationList());
-    expect(listOffsets()).toEqual([undefined]);
+    await act(async () => {
+      pending.resolve(pagedBackend(0));
+      await done;
+    });
     expect(ctx().conversationList).toHaveLength(15);
+    expect(ctx().searchText).toBe('ab');
+  });
+
+  it('pages on with the request the rows came from while one or two characters stand typed', async () => {
+    await mountLoaded();
+    const first = listMock.mock.calls[0]?.[0].data;
+    act(() => ctx().setSearchText('ab'));
+    act(() => ctx().setStatus('CLOSED'));
+
+    await act(() => ctx().nextConversationList());
+    expect(listMock.mock.calls.at(-1)?.[0].data).toStrictEqual({ ...first, offset: 15 });
+    expect(ctx().conversationList).toHaveLength(30);
+    await act(() => ctx().nextConversationList());
+    expect(listOffsets()).toEqual([undefined, 15, 30]);
+    expect(ctx().conversationList).toHaveLength(40);
+  });
+
+  it('drops a load-more reply once a refresh under new filters has started', async () => {
+    await mountLoaded();
+    const more = deferred<ListReply>();
+    listMock.mockReturnValueOnce(more.promise);
+
+    let moreDone: Promise<void> = Promise.resolve();
+    act(() => {
+      moreDone = ctx().nextConversationList();
+    });
+    act(() => ctx().setStatus('CLOSED'));
+    listMock.mockResolvedValueOnce({
+      isSuccess: true,
+      data: makePage(makeConversations(2, 'closed'), false),
+    });
+    await act(() => ctx().fetchConversationList());
+    await act(async () => {
+      more.resolve(pagedBackend(15));
+      await moreDone;
+    });
+    expect(ids()).toEqual(['closed0', 'closed1']);
+  });
+
+  it('keeps the first of each id and skips entries that are no records on a refresh', async () => {
+    await mountLoaded();
+    const [a, b] = makeConversations(2, 'd');
+    const docs = [a, null, { ...a!, status: 'CLOSED' as const }, 'junk', 7, b, [], { ...b! }];
+    // The wire can break the page's shape; the list must still draw what it can.
+    listMock.mockResolvedValueOnce({
+      isSuccess: true,
+      data: JSON.parse(JSON.stringify(makePage(docs, false))),
+    });
+
+    await act(() => ctx().fetchConversationList());
+    expect(ids()).toEqual(['d0', 'd1']);
+    expect(ctx().conversationList[0]?.status).toBe('OPEN');
   });
 });
 

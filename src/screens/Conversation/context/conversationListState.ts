@@ -22,30 +22,39 @@ export const EMPTY_CONVERSATION_LIST: ConversationListState = {
 
 type ListPage = DocsPage<ConversationItem> | null | undefined;
 
-/** A refresh's reply: its docs become the list; no docs is an empty list. */
-export function refreshedList(reply: ListPage): ConversationListState {
-  return { items: listOf(reply?.docs), canScroll: reply?.hasNextPage === true, page: 1 };
-}
+const isRecord = (doc: unknown): doc is ConversationItem =>
+  doc !== null && typeof doc === 'object' && !Array.isArray(doc);
 
 /**
- * A load-more's reply appended. Offset paging under live changes repeats rows, so a conversation
- * whose `_id` the list already holds is skipped (so is a repeat within the page).
+ * The docs of a page that can be rows: objects only, the first of each `_id`, none the list
+ * already holds. Offset paging under live changes repeats rows, and a malformed page can repeat
+ * an id within itself; rows are keyed by `_id`, so a repeat would leave a gap.
  */
-export function appendedPage(state: ConversationListState, reply: ListPage): ConversationListState {
-  const docs = listOf(reply?.docs);
-  const canScroll = reply?.hasNextPage === true;
-  const page = state.page + 1;
-  if (docs.length === 0) return { items: state.items, canScroll, page };
-  const held = new Set<string>();
-  for (const item of state.items) if (item._id != null) held.add(item._id);
+function freshDocs(reply: ListPage, held: readonly ConversationItem[]): ConversationItem[] {
+  const seen = new Set<string>();
+  for (const item of held) if (item._id != null) seen.add(item._id);
   const fresh: ConversationItem[] = [];
-  for (const doc of docs) {
+  for (const doc of listOf<unknown>(reply?.docs)) {
+    if (!isRecord(doc)) continue;
     if (doc._id != null) {
-      if (held.has(doc._id)) continue;
-      held.add(doc._id);
+      if (seen.has(doc._id)) continue;
+      seen.add(doc._id);
     }
     fresh.push(doc);
   }
+  return fresh;
+}
+
+/** A refresh's reply: its docs become the list; no docs is an empty list. */
+export function refreshedList(reply: ListPage): ConversationListState {
+  return { items: freshDocs(reply, []), canScroll: reply?.hasNextPage === true, page: 1 };
+}
+
+/** A load-more's reply appended after the held rows, skipping those the list already holds. */
+export function appendedPage(state: ConversationListState, reply: ListPage): ConversationListState {
+  const fresh = freshDocs(reply, state.items);
+  const canScroll = reply?.hasNextPage === true;
+  const page = state.page + 1;
   return { items: fresh.length === 0 ? state.items : [...state.items, ...fresh], canScroll, page };
 }
 

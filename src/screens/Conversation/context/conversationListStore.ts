@@ -1,9 +1,9 @@
 /*
- * The list routine: refresh and load-more over one list state. Replies are applied only while
- * they still answer the newest request: a refresh since the request was sent, or filters that
- * differ from the ones it was sent under, make them stale, and stale replies are dropped whole
- * (their errors too). Filters changed and changed back leave a reply current: no refresh need
- * follow such a change (a search typed and taken back), so dropping it would leave the list empty.
+ * The list routine: refresh and load-more over one list state. A reply is dropped whole (its
+ * error too) only when a later refresh has started since it was sent. A filter change alone
+ * drops nothing: one or two typed characters start no refresh, and the list keeps its rows. A
+ * load-more continues the request its rows came from (the same filters and text, the next
+ * offset), so paging goes on under such a change too.
  */
 import type { ApiResult } from '@/api/graphql/apiResult';
 import type { DocsPage, GetConversationsInput } from '@/api/records';
@@ -25,19 +25,15 @@ export interface ConversationListStoreDeps {
   fetchPage: FetchConversationPage;
   /** The backend's message, possibly empty. */
   onError: (errorMessage: string) => void;
-  /** Names the filters at creation; equal texts mean equal filters. */
-  filtersKey?: string;
 }
 
 export interface ConversationListStore {
   getState: () => ConversationListState;
   subscribe: (listener: () => void) => () => void;
-  /** The filters changed to the ones `key` names: replies sent under others are dropped. */
-  filtersChanged: (key: string) => void;
   /** Empties the list and loads its first page. */
   refresh: (request: GetConversationsInput) => Promise<void>;
-  /** Loads the next page, when there is one and the rows belong to the current filters. */
-  loadMore: (requestAt: (offset: number) => GetConversationsInput) => Promise<void>;
+  /** Loads the next page of the request the rows came from, when there is one. */
+  loadMore: () => Promise<void>;
   /** For in-place changes (live events, the open conversation's sync); a same list changes nothing. */
   updateItems: (
     update: (items: readonly ConversationItem[]) => readonly ConversationItem[],
@@ -47,15 +43,13 @@ export interface ConversationListStore {
 export function createConversationListStore({
   fetchPage,
   onError,
-  filtersKey = '',
 }: ConversationListStoreDeps): ConversationListStore {
   let state = EMPTY_CONVERSATION_LIST;
   const listeners = new Set<() => void>();
   // Bumped by every refresh; a reply carries the value it was sent under.
   let epoch = 0;
-  // The filters of now, and those of the refresh whose rows the list holds.
-  let currentKey = filtersKey;
-  let listKey = filtersKey;
+  // The request of the refresh whose rows the list holds; null before the first.
+  let listRequest: GetConversationsInput | null = null;
 
   const commit = (next: ConversationListState) => {
     if (next === state) return;
@@ -69,31 +63,28 @@ export function createConversationListStore({
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    filtersChanged: (key) => {
-      currentKey = key;
-    },
     refresh: async (request) => {
       epoch += 1;
       const sentAt = epoch;
-      const sentKey = currentKey;
-      listKey = sentKey;
+      listRequest = request;
       commit(EMPTY_CONVERSATION_LIST);
       const result = await fetchPage({ data: request });
-      if (sentAt !== epoch || currentKey !== sentKey) return;
+      if (sentAt !== epoch) return;
       if (!result.isSuccess) {
         onError(result.errorMessage);
         return;
       }
       commit(refreshedList(result.data));
     },
-    loadMore: async (requestAt) => {
-      if (!state.canScroll || currentKey !== listKey) return;
+    loadMore: async () => {
+      if (!state.canScroll || listRequest === null) return;
       const sentAt = epoch;
       const { page } = state;
-      const result = await fetchPage({ data: requestAt(page * CONVERSATION_PAGE_SIZE) });
+      const result = await fetchPage({
+        data: { ...listRequest, offset: page * CONVERSATION_PAGE_SIZE },
+      });
       // Another load-more for the same page may have landed first.
-      // The same epoch means the same rows' filters, so only a filter change need be checked.
-      if (sentAt !== epoch || currentKey !== listKey || state.page !== page) return;
+      if (sentAt !== epoch || state.page !== page) return;
       // A failure keeps the page, so the next load-more asks for the same offset again.
       if (!result.isSuccess) {
         onError(result.errorMessage);

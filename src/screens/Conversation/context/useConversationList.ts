@@ -49,8 +49,6 @@ const initialFilters = (meId: string | null | undefined): ConversationListFilter
   },
 });
 
-const filtersKeyOf = (filters: ConversationListFilters) => JSON.stringify(filters);
-
 /**
  * The filters, the inbox selection and the paged list. Requests read the filters from a ref that
  * the setters write at once, so a refresh started right after a change already uses it.
@@ -68,20 +66,15 @@ export function useConversationList(
     createConversationListStore({
       fetchPage: getConversationList,
       onError: showError,
-      filtersKey: filtersKeyOf(filters),
     }),
   );
   const list = useSyncExternalStore(store.subscribe, store.getState);
 
-  const changeFilters = useCallback(
-    (patch: Partial<ConversationListFilters>) => {
-      const next = { ...filtersRef.current, ...patch };
-      filtersRef.current = next;
-      store.filtersChanged(filtersKeyOf(next));
-      setFilters(next);
-    },
-    [store],
-  );
+  const changeFilters = useCallback((patch: Partial<ConversationListFilters>) => {
+    const next = { ...filtersRef.current, ...patch };
+    filtersRef.current = next;
+    setFilters(next);
+  }, []);
 
   const setStatus = useCallback(
     (status: ConversationStatusEnum) => {
@@ -120,13 +113,7 @@ export function useConversationList(
     () => store.refresh(getPayloadForConversationList(filtersRef.current, customerId)),
     [store, customerId],
   );
-  const nextConversationList = useCallback(
-    () =>
-      store.loadMore((offset) =>
-        getPayloadForConversationList(filtersRef.current, customerId, offset),
-      ),
-    [store, customerId],
-  );
+  const nextConversationList = useCallback(() => store.loadMore(), [store]);
 
   return {
     status: filters.status,
