@@ -184,7 +184,8 @@ export interface MessageMediaInput {
 
 export interface CreateMessageInput {
   sender: string;
-  pChannelId: string;
+  /** The conversation's first channel; absent when it lists none. */
+  pChannelId?: string;
   msgType: MessageType;
   convId: string;
   content: string;

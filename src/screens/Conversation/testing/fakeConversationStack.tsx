@@ -27,6 +27,7 @@ export interface FakeStackOptions {
   searchOrder?: ConversationSearchOrder;
   searchText?: string;
   selectedConversationCount?: SelectedConversationCount;
+  currentConversation?: ConversationItem | null;
 }
 
 type ListUpdate = (items: readonly ConversationItem[]) => readonly ConversationItem[];
@@ -42,6 +43,8 @@ export function createFakeConversationStack(options: FakeStackOptions = {}) {
     setSearchText: jest.fn(),
     setCurrentConversation: jest.fn(),
     setCurrentConversationMessages: jest.fn(),
+    getMessages: jest.fn(async () => undefined),
+    joinConversation: jest.fn(async () => undefined),
   };
   let updateList: (update: ListUpdate) => void = () => undefined;
   let mounts = 0;
@@ -64,7 +67,7 @@ export function createFakeConversationStack(options: FakeStackOptions = {}) {
     );
     const [conversationList, setConversationList] = useState(options.conversationList ?? []);
     const [currentConversation, setCurrentConversationState] = useState<ConversationItem | null>(
-      null,
+      options.currentConversation ?? null,
     );
     updateList = (update) => setConversationList((items) => update(items));
 
@@ -125,6 +128,8 @@ export function createFakeConversationStack(options: FakeStackOptions = {}) {
         fetchConversationList: spies.fetchConversationList,
         nextConversationList: spies.nextConversationList,
         fetchConversationCounts: spies.fetchConversationCounts,
+        getMessages: spies.getMessages,
+        joinConversation: spies.joinConversation,
       }),
       [
         status,

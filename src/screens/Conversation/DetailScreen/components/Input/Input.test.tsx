@@ -1,0 +1,228 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { createMessage } from '@/api/conversation/conversationApiIndex';
+import type { ApiResult } from '@/api/graphql/apiResult';
+import type { CreatedMessageRecord, CreateMessageInput } from '@/api/records';
+import { I18n, Languages } from '@/i18n';
+import { makeAgent } from '@/test/fixtures';
+
+import { EMPTY_CONVERSATION_COUNTS, type ConversationCountEntry } from '../../../context';
+import { me, setAppContext } from '../../../context/testing/conversationStackHarness';
+import { makeConversation } from '../../../context/testing/makeConversation';
+import { createFakeConversationStack } from '../../../testing/fakeConversationStack';
+import { renderConversationScreen } from '../../../testing/renderConversationScreen';
+
+import { COMPOSER_TEST_IDS as ids } from './composerTestIds';
+import { createComposerHost } from './testing/composerTestHost';
+
+jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
+jest.mock('@/api/conversation/conversationApiIndex', () => ({
+  ...jest.requireActual('@/api/conversation/conversationApiIndex'),
+  createMessage: jest.fn(),
+}));
+
+type SendReply = ApiResult<CreatedMessageRecord | null>;
+const createMock = jest.mocked(createMessage);
+const sent = () => createMock.mock.calls.map(([input]) => input);
+const ok: SendReply = { isSuccess: true };
+const refused = (errorMessage: string): SendReply => ({ isSuccess: false, errorMessage });
+
+const channel = {
+  pChannelId: 'pc-1',
+  platformId: 'wa-1',
+  platformType: null,
+  lastReceivedMessageTime: null,
+};
+const conversation = makeConversation('conv-1', {
+  channels: [channel, { ...channel, pChannelId: 'pc-2' }],
+  joinedCPerson: me,
+});
+const address = { sender: 'me', pChannelId: 'pc-1', convId: 'conv-1' };
+
+const memberEntry = (id: string): ConversationCountEntry => ({
+  count: 1,
+  displayLabel: id,
+  avatar: {},
+  id,
+});
+
+function renderComposer({
+  current = conversation,
+  members = ['me', 'B'],
+}: { current?: ReturnType<typeof makeConversation>; members?: string[] } = {}) {
+  const stack = createFakeConversationStack({
+    currentConversation: current,
+    conversationCounts: { ...EMPTY_CONVERSATION_COUNTS, member: members.map(memberEntry) },
+  });
+  const host = createComposerHost();
+  const { ComposerHost } = host;
+  const view = renderConversationScreen(stack, <ComposerHost />);
+  return { ...view, stack, host };
+}
+
+const field = () => screen.getByTestId(ids.field);
+const privateSwitch = () => screen.getByTestId(ids.privateSwitch);
+/** The switch answers a flip, not a press. */
+const flipPrivate = () => fireEvent(privateSwitch(), 'valueChange', !privateSwitch().props.value);
+
+beforeAll(async () => {
+  await I18n.changeLanguage(Languages.EN);
+});
+beforeEach(() => {
+  setAppContext({});
+  createMock.mockResolvedValue(ok);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('Input, plain messages', () => {
+  it.each<[string, boolean, CreateMessageInput]>([
+    ['a public text', false, { ...address, msgType: 'TEXT_MESSAGE', content: 'Hi' }],
+    ['a private note', true, { ...address, msgType: 'NOTE', content: 'Hi' }],
+  ])('sends %s with the first channel and empties the field', async (_name, note, expected) => {
+    const { user } = renderComposer();
+    if (note) flipPrivate();
+    await user.type(field(), 'Hi');
+    await user.press(screen.getByTestId(ids.send));
+    expect(sent()).toEqual([expected]);
+    expect(field().props.value).toBe('');
+  });
+
+  it('sends nothing while the text and the strip are empty', async () => {
+    const { user } = renderComposer();
+    await user.press(screen.getByTestId(ids.send));
+    expect(createMock).not.toHaveBeenCalled();
+  });
+
+  it('leaves pChannelId out when the conversation lists no channel', async () => {
+    const { user } = renderComposer({ current: { ...conversation, channels: [] } });
+    await user.type(field(), 'Hi');
+    await user.press(screen.getByTestId(ids.send));
+    expect(sent()).toEqual([
+      { sender: 'me', convId: 'conv-1', msgType: 'TEXT_MESSAGE', content: 'Hi' },
+    ]);
+  });
+
+  it.each([
+    ['the backend message', 'Channel disconnected', 'Channel disconnected'],
+    ['the generic text when the failure has none', '', 'Something went wrong'],
+  ])('keeps the text of a refused message and shows %s', async (_name, message, title) => {
+    createMock.mockResolvedValue(refused(message));
+    const { user } = renderComposer();
+    await user.type(field(), 'Hi');
+    await user.press(screen.getByTestId(ids.send));
+    expect(Alert.alert).toHaveBeenCalledWith(title, undefined, undefined, undefined);
+    expect(field().props.value).toBe('Hi');
+  });
+
+  it('keeps the text and says so when the send throws', async () => {
+    createMock.mockRejectedValue(new Error('boom'));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { user } = renderComposer();
+    await user.type(field(), 'Hi');
+    await user.press(screen.getByTestId(ids.send));
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Something went wrong',
+      undefined,
+      undefined,
+      undefined,
+    );
+    expect(field().props.value).toBe('Hi');
+  });
+
+  it('ignores Send while a send runs', async () => {
+    let finish: (reply: SendReply) => void = () => undefined;
+    createMock.mockImplementation(() => new Promise((done) => (finish = done)));
+    const { user } = renderComposer();
+    await user.type(field(), 'Hi');
+    await user.press(screen.getByTestId(ids.send));
+    await user.press(screen.getByTestId(ids.send));
+    expect(createMock).toHaveBeenCalledTimes(1);
+    await act(async () => finish(ok));
+    expect(field().props.value).toBe('');
+  });
+
+  it('takes at most 999 characters', () => {
+    renderComposer();
+    expect(field().props.maxLength).toBe(999);
+  });
+});
+
+describe('Input, private mode', () => {
+  const joinedTo = (agentId: string) => ({
+    ...conversation,
+    joinedCPerson: makeAgent({ _id: agentId }),
+  });
+
+  it('is forced on, switch locked, when another member holds the conversation', () => {
+    renderComposer({ current: joinedTo('B') });
+    expect(privateSwitch().props.value).toBe(true);
+    expect(privateSwitch().props.disabled).toBe(true);
+    expect(field().props.placeholder).toBe('Type a private note');
+  });
+
+  it.each([
+    ['joined to the signed-in agent', 'me'],
+    ['joined to an agent outside the member list', 'stranger'],
+  ])('is free when the conversation is %s', (_name, agentId) => {
+    renderComposer({ current: joinedTo(agentId) });
+    expect(privateSwitch().props.value).toBe(false);
+    flipPrivate();
+    expect(privateSwitch().props.value).toBe(true);
+  });
+
+  it('keeps the agent’s note through a join and a star', async () => {
+    const { user, stack } = renderComposer({ current: { ...conversation, joinedCPerson: null } });
+    flipPrivate();
+    await act(async () => stack.value().setCurrentConversation(joinedTo('me')));
+    await act(async () =>
+      stack.value().setCurrentConversation({ ...joinedTo('me'), isStarred: true }),
+    );
+    expect(privateSwitch().props.value).toBe(true);
+    await user.type(field(), 'Internal');
+    await user.press(screen.getByTestId(ids.send));
+    expect(sent()[0]?.msgType).toBe('NOTE');
+  });
+});
+
+describe('Input, joining on focus', () => {
+  it('joins an unassigned conversation once, however often the field is focused meanwhile', async () => {
+    const { user, stack, host } = renderComposer({
+      current: { ...conversation, joinedCPerson: null },
+    });
+    stack.spies.joinConversation.mockImplementation(() => new Promise(() => undefined));
+    await user.type(field(), 'a');
+    await user.type(field(), 'b');
+    expect(stack.spies.joinConversation).toHaveBeenCalledTimes(1);
+    expect(host.spies.onIsTriggerAsssgin).toHaveBeenCalledWith(true);
+  });
+
+  it('does nothing on focus once someone holds the conversation', async () => {
+    const { user, stack, host } = renderComposer();
+    await user.type(field(), 'a');
+    expect(stack.spies.joinConversation).not.toHaveBeenCalled();
+    expect(host.spies.onIsTriggerAsssgin).not.toHaveBeenCalled();
+  });
+});
+
+describe('Input, quick answers', () => {
+  it('opens and closes the panel through the screen', async () => {
+    const { user, host } = renderComposer();
+    await user.press(screen.getByTestId(ids.quickAnswers));
+    expect(host.spies.showQuickerAnswers).toHaveBeenCalledWith(true);
+  });
+
+  it('fills the field on every pick, the same answer picked twice included', async () => {
+    const { user, host } = renderComposer();
+    await user.type(field(), 'draft');
+    await act(async () => host.handle.pickQuickAnswer('Thanks for waiting'));
+    expect(field().props.value).toBe('Thanks for waiting');
+    await user.press(screen.getByTestId(ids.send));
+    expect(field().props.value).toBe('');
+    await act(async () => host.handle.pickQuickAnswer('Thanks for waiting'));
+    expect(field().props.value).toBe('Thanks for waiting');
+  });
+});
