@@ -66,6 +66,26 @@ it('ends quietly when the server ends the stream', async () => {
   expect(error).not.toHaveBeenCalled();
 });
 
+it('tells the completion handler when the server ends the stream, and only then', async () => {
+  const complete = jest.fn();
+  const error = jest.fn();
+  streamOf((observer) => observer.next({ data: { ticks: 1 } })).subscribe({
+    next: () => undefined,
+    complete,
+  });
+  await settle();
+  expect(complete).not.toHaveBeenCalled();
+  streamOf((observer) => observer.complete()).subscribe({ next: () => undefined, error, complete });
+  streamOf((observer) => observer.error(new Error('Socket closed'))).subscribe({
+    next: () => undefined,
+    error,
+    complete,
+  });
+  await settle();
+  expect(complete).toHaveBeenCalledTimes(1);
+  expect(error).toHaveBeenCalledTimes(1);
+});
+
 it.each([
   ['a transport failure', ((o) => o.error(new Error('Socket closed'))) as Emit, 'Socket closed'],
   [

@@ -33,6 +33,8 @@ export interface StreamHandlers<TData> {
   next: (event: StreamEvent<TData>) => void;
   /** Optional: a stream without one logs its failure instead of throwing it. */
   error?: (error: Error) => void;
+  /** Optional: the server ended the stream without a failure. */
+  complete?: () => void;
 }
 
 export interface StreamSubscription {
@@ -98,8 +100,11 @@ export function createOperations(client: ApolloClient) {
   ): LiveStream<TData> {
     return {
       subscribe(handlers) {
-        const { next, error: onError = logStreamFailure } =
-          typeof handlers === 'function' ? { next: handlers } : handlers;
+        const {
+          next,
+          error: onError = logStreamFailure,
+          complete: onComplete,
+        } = typeof handlers === 'function' ? { next: handlers } : handlers;
         const fail = (error: unknown) =>
           onError(error instanceof Error ? error : new Error(errorText(error)));
         // The client hands a failure of the stream over as a result carrying `error`, then ends
@@ -121,6 +126,7 @@ export function createOperations(client: ApolloClient) {
             error: fail,
             complete: () => {
               if (lastError) fail(lastError);
+              else onComplete?.();
             },
           });
         return { unsubscribe: () => subscription.unsubscribe() };
