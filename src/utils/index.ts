@@ -1,0 +1,1 @@
+export { checkAndRequestPermission } from './permissions';

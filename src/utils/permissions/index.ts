@@ -1,0 +1,7 @@
+export { checkAndRequestPermission } from './checkAndRequestPermission';
+export {
+  galleryReadPermission,
+  permissionStatus,
+  requestPermission,
+  requestVideoReadPermission,
+} from './mediaPermissions';
