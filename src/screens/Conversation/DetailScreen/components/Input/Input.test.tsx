@@ -226,3 +226,76 @@ describe('Input, quick answers', () => {
     expect(field().props.value).toBe('Thanks for waiting');
   });
 });
+
+describe('Input, replies to comments and questions', () => {
+  const target = (messageType: 'COMMENT' | 'PRIVATE_REPLY' | 'QUESTION') => ({
+    messageId: 'm-7',
+    content: 'Is this in stock?',
+    messageType,
+    status: true,
+  });
+
+  it.each([
+    ['COMMENT', 'Comment Reply'],
+    ['PRIVATE_REPLY', 'Private Reply'],
+    ['QUESTION', 'Question Reply'],
+  ] as const)(
+    'sends a %s reply with its msgId, public even in private mode',
+    async (kind, title) => {
+      const { user, host, stack } = renderComposer({
+        current: { ...conversation, joinedCPerson: makeAgent({ _id: 'B' }) },
+      });
+      await act(async () => host.handle.setReply(target(kind)));
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText('Is this in stock?')).toBeTruthy();
+      await user.type(field(), 'Yes');
+      await user.press(screen.getByTestId(ids.send));
+      expect(sent()).toEqual([{ ...address, msgType: kind, content: 'Yes', msgId: 'm-7' }]);
+      expect(host.handle.reply().status).toBe(false);
+      expect(screen.queryByTestId(ids.replyBanner)).toBeNull();
+      expect(stack.spies.getMessages).toHaveBeenCalledTimes(1);
+      expect(field().props.value).toBe('');
+    },
+  );
+
+  it('shows the public look while a reply is set, even when private mode is forced', async () => {
+    const { host } = renderComposer({
+      current: { ...conversation, joinedCPerson: makeAgent({ _id: 'B' }) },
+    });
+    expect(field().props.placeholder).toBe('Type a private note');
+    await act(async () => host.handle.setReply(target('COMMENT')));
+    expect(field().props.placeholder).toBe('Type a message');
+    expect(privateSwitch().props.value).toBe(false);
+    expect(screen.getByTestId(ids.composer)).not.toHaveStyle({ backgroundColor: '#fbe9a9' });
+  });
+
+  it('keeps the target and the text of a refused reply and says why', async () => {
+    createMock.mockResolvedValue(refused('Comment was deleted'));
+    const { user, host } = renderComposer();
+    await act(async () => host.handle.setReply(target('COMMENT')));
+    await user.type(field(), 'Thanks');
+    await user.press(screen.getByTestId(ids.send));
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Comment was deleted',
+      undefined,
+      undefined,
+      undefined,
+    );
+    expect(host.handle.reply()).toEqual(target('COMMENT'));
+    expect(screen.getByTestId(ids.replyBanner)).toBeTruthy();
+    expect(field().props.value).toBe('Thanks');
+  });
+
+  it('clears the target with its close button', async () => {
+    const { user, host } = renderComposer();
+    await act(async () => host.handle.setReply(target('QUESTION')));
+    await user.press(screen.getByTestId(ids.replyClose));
+    expect(host.handle.reply()).toEqual({
+      messageId: '',
+      content: '',
+      messageType: false,
+      status: false,
+    });
+    expect(screen.queryByText('Question Reply')).toBeNull();
+  });
+});
