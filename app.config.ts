@@ -1,7 +1,42 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+type Env = Record<string, string | undefined>;
+
 // Every setting comes from the build environment; the README lists them with their defaults.
-const env = (name: string, fallback = ''): string => process.env[name]?.trim() || fallback;
+const read = (env: Env, name: string, fallback = ''): string => env[name]?.trim() || fallback;
+
+const LOCAL_BACKEND_ORIGIN = 'http://127.0.0.1:4000';
+
+function embedsReleaseBundle(argv: readonly string[], env: Env): boolean {
+  if (!argv.includes('export:embed')) return false;
+  const devAt = argv.indexOf('--dev');
+  if (devAt >= 0) return argv[devAt + 1] === 'false';
+  if (argv.includes('--dev=false')) return true;
+  return env.NODE_ENV === 'production';
+}
+
+/**
+ * True while a release build of a native app evaluates this config: Xcode's Release configuration
+ * (its build phases read the config), or the release JS bundle that Gradle and Xcode embed through
+ * `expo export:embed --dev false`. Development, prebuild and the web export are not release builds.
+ */
+export function isNativeReleaseBuild(env: Env, argv: readonly string[]): boolean {
+  if (/release/i.test(env.CONFIGURATION ?? '')) return true;
+  return embedsReleaseBundle(argv, env);
+}
+
+/** A phone has no backend on its own loopback, so a release build without an origin is refused. */
+export function backendOrigin(env: Env, argv: readonly string[]): string {
+  const origin = read(env, 'ZAVRO_BACKEND_ORIGIN');
+  if (origin) return origin;
+  if (isNativeReleaseBuild(env, argv)) {
+    throw new Error(
+      'ZAVRO_BACKEND_ORIGIN is not set: a release build of the native app needs the backend origin ' +
+        '(for example ZAVRO_BACKEND_ORIGIN=https://api.example.com).',
+    );
+  }
+  return LOCAL_BACKEND_ORIGIN;
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -26,7 +61,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'react-native-video',
   ],
   extra: {
-    backendOrigin: env('ZAVRO_BACKEND_ORIGIN', 'http://127.0.0.1:4000'),
-    crashReportDsn: env('ZAVRO_CRASH_REPORT_DSN'),
+    backendOrigin: backendOrigin(process.env, process.argv),
+    crashReportDsn: read(process.env, 'ZAVRO_CRASH_REPORT_DSN'),
+    mediaSizeLimitMb: process.env.ZAVRO_MEDIA_SIZE_LIMIT_MB?.trim() || '16',
+    // The app has no file router; naming a root stops Expo from taking src/app (the entry's folder) for one.
+    router: { root: 'app' },
   },
 });

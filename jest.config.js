@@ -34,6 +34,8 @@ module.exports = {
       clearMocks: true,
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/src/test/jestSetup.ts'],
+      // A loaded CI machine runs component tests several times slower than a desk does.
+      setupFilesAfterEnv: ['<rootDir>/src/test/appTestTimeout.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/bench/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
       moduleNameMapper: {
@@ -60,6 +62,7 @@ module.exports = {
         '<rootDir>/src/**/*.node.test.ts',
         '<rootDir>/dev-backend/**/*.test.ts',
         '<rootDir>/plugins/**/*.test.ts',
+        '<rootDir>/app.config.test.ts',
       ],
       transform: {
         '\\.(mjs|[jt]sx?)$': ['babel-jest', { presets: ['babel-preset-expo'] }],

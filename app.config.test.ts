@@ -1,0 +1,57 @@
+import type { ConfigContext } from 'expo/config';
+
+import appConfig, { isNativeReleaseBuild } from './app.config';
+
+const context: ConfigContext = {
+  projectRoot: __dirname,
+  staticConfigPath: null,
+  packageJsonPath: null,
+  config: {},
+};
+
+const savedEnv = process.env;
+const savedArgv = process.argv;
+
+afterEach(() => {
+  process.env = savedEnv;
+  process.argv = savedArgv;
+});
+
+function evaluate(env: Record<string, string>, args: string[]) {
+  process.env = { PATH: savedEnv.PATH, ...env };
+  process.argv = ['node', 'expo', ...args];
+  return appConfig(context);
+}
+
+const embedRelease = ['export:embed', '--platform', 'android', '--dev', 'false'];
+
+describe('without ZAVRO_BACKEND_ORIGIN', () => {
+  it.each<[string, Record<string, string>, string[]]>([
+    ['the Gradle or Xcode release bundle', {}, embedRelease],
+    ['the release bundle with its dev flag in one word', {}, ['export:embed', '--dev=false']],
+    ['the release bundle told by NODE_ENV', { NODE_ENV: 'production' }, ['export:embed']],
+    ['an Xcode Release build phase', { CONFIGURATION: 'Release' }, []],
+  ])('refuses %s, naming the setting', (_case, env, args) => {
+    expect(() => evaluate(env, args)).toThrow(/ZAVRO_BACKEND_ORIGIN/);
+  });
+
+  it.each<[string, Record<string, string>, string[]]>([
+    ['the dev server', {}, ['start', '--web']],
+    ['the web export', { NODE_ENV: 'production' }, ['export', '--platform', 'web']],
+    ['a debug bundle', {}, ['export:embed', '--platform', 'ios', '--dev', 'true']],
+    ['an Xcode Debug build phase', { CONFIGURATION: 'Debug' }, []],
+    ['prebuild', {}, ['prebuild']],
+  ])('keeps the local backend for %s', (_case, env, args) => {
+    expect(evaluate(env, args).extra?.backendOrigin).toBe('http://127.0.0.1:4000');
+  });
+});
+
+it('builds a release with the origin it is given', () => {
+  const config = evaluate({ ZAVRO_BACKEND_ORIGIN: ' https://api.example.com ' }, embedRelease);
+  expect(config.extra?.backendOrigin).toBe('https://api.example.com');
+});
+
+it('tells a release build apart without evaluating anything else', () => {
+  expect(isNativeReleaseBuild({ CONFIGURATION: 'Release' }, [])).toBe(true);
+  expect(isNativeReleaseBuild({}, ['start'])).toBe(false);
+});
