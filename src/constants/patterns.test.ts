@@ -67,6 +67,16 @@ describe('phoneRegExp', () => {
   });
 });
 
+// The address pattern as first written: same matches, quadratic time on a long text without a dot.
+const literalUrlRegExp =
+  /([a-zA-Z0-9]+:\/\/)?([a-zA-Z0-9_]+:[a-zA-Z0-9_]+@)?([a-zA-Z0-9.-]+\.[A-Za-z]{2,4})(:[0-9]+)?(\/.*)?/;
+
+/** Where a pattern matches and every group it captures, for comparing two patterns. */
+const matchOf = (pattern: RegExp, text: string) => {
+  const found = pattern.exec(text);
+  return found ? { index: found.index, groups: [...found] } : null;
+};
+
 describe('urlRegEXP', () => {
   it.each([
     [
@@ -75,11 +85,58 @@ describe('urlRegEXP', () => {
     ],
     ['visit shop.example.co.uk today', 'shop.example.co.uk'],
     ['Mail me at example.info', 'example.info'],
-  ])('finds the first address in %p', (text, address) => {
+    ['ab_cd.com', 'cd.com'],
+    ['x-y.abcde', 'x-y.abcd'],
+    ['1://a.bc', '1://a.bc'],
+    ['_a:b@c.de', '_a:b@c.de'],
+    ['a.b c.de', 'c.de'],
+    ['http://localhost and then a.io', 'a.io'],
+    ['go to: a.bc/x\nnext/line', 'a.bc/x'],
+  ])('finds the first address in %p, as the first form does', (text, address) => {
     expect(text.match(urlRegEXP)?.[0]).toBe(address);
+    expect(text.match(literalUrlRegExp)?.[0]).toBe(address);
   });
 
-  it('finds nothing in a text without a host', () => {
-    expect(urlRegEXP.test('no address here.')).toBe(false);
+  it.each(['no address here.', 'a.1', 'a..b', ''])('finds nothing in %p', (text) => {
+    expect(urlRegEXP.test(text)).toBe(false);
+    expect(literalUrlRegExp.test(text)).toBe(false);
   });
+
+  it('matches where the first form matches, with the same groups', () => {
+    const alphabet = ['a', 'Z', '1', '_', '.', '-', ':', '/', '@', ' '];
+    const texts: string[] = [''];
+    for (let length = 1, layer = ['']; length <= 5; length++) {
+      layer = layer.flatMap((prefix) => alphabet.map((symbol) => prefix + symbol));
+      texts.push(...layer);
+    }
+    // Longer texts built from pieces of addresses, from a fixed seed so a failure can be replayed.
+    const pieces = [...alphabet, 'http://', 'a:b@', '.com', '.co', '://', ':80', '\n', 'ab'];
+    let seed = 7;
+    const next = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
+    for (let i = 0; i < 20000; i++) {
+      const count = 3 + Math.floor(next() * 12);
+      texts.push(
+        Array.from({ length: count }, () => pieces[Math.floor(next() * pieces.length)]).join(''),
+      );
+    }
+
+    const differing = texts.filter(
+      (text) =>
+        JSON.stringify(matchOf(urlRegEXP, text)) !==
+        JSON.stringify(matchOf(literalUrlRegExp, text)),
+    );
+    expect(differing).toEqual([]);
+    expect(texts.filter((text) => urlRegEXP.test(text)).length).toBeGreaterThan(1000);
+  });
+
+  it.each(['a', 'a_', 'a:', 'a-', 'a.1', 'a://', 'a:b@', '_a:'])(
+    'checks 50,000 characters of %p repeated quickly',
+    (unit) => {
+      const text = unit.repeat(Math.ceil(50000 / unit.length));
+      const started = performance.now();
+      expect(urlRegEXP.test(text)).toBe(false);
+      // The first form took seconds here; one linear pass takes a few milliseconds.
+      expect(performance.now() - started).toBeLessThan(1000);
+    },
+  );
 });

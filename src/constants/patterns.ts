@@ -10,6 +10,15 @@
  */
 export const phoneRegExp = /^(?:\d{2,}[ -]+)*(?:\d{3,}[ -]+\d{3,4}|\d{6,})$/;
 
-/** Finds the first web address in a text: scheme, credentials, port and path are optional. */
+/*
+ * Finds the first web address in a text: an optional scheme and "://", optional credentials and
+ * "@", a host ending in a dot and 2 to 4 letters, then an optional port and path.
+ *
+ * Written plainly, each start position rescans the run of host characters after it, which is
+ * quadratic on a long text without a dot. A match never starts inside a run of the characters its
+ * first part takes (it would have matched one character earlier), so each part here first checks
+ * that the character before it is not one of its own: every run is scanned from its start only,
+ * the check takes linear time, and the matches, their positions and groups are the same.
+ */
 export const urlRegEXP =
-  /([a-zA-Z0-9]+:\/\/)?([a-zA-Z0-9_]+:[a-zA-Z0-9_]+@)?([a-zA-Z0-9.-]+\.[A-Za-z]{2,4})(:[0-9]+)?(\/.*)?/;
+  /((?<![a-zA-Z0-9])[a-zA-Z0-9]+:\/\/)?((?<![a-zA-Z0-9_])[a-zA-Z0-9_]+:[a-zA-Z0-9_]+@)?((?<![a-zA-Z0-9.-])[a-zA-Z0-9.-]+\.[A-Za-z]{2,4})(:[0-9]+)?(\/.*)?/;
