@@ -18,7 +18,7 @@ afterEach(() => {
 });
 
 function evaluate(env: Record<string, string>, args: string[]) {
-  process.env = { PATH: savedEnv.PATH, ...env };
+  process.env = { PATH: savedEnv.PATH, NODE_ENV: 'test', ...env };
   process.argv = ['node', 'expo', ...args];
   return appConfig(context);
 }
