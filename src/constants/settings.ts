@@ -4,14 +4,26 @@ import Constants from 'expo-constants';
 export interface AppSettings {
   backendOrigin: string;
   crashReportDsn: string;
+  /** The largest media file the app reads into memory to send. */
+  mediaSizeLimitBytes: number;
 }
 
-function readExtra(name: keyof AppSettings): string {
+const DEFAULT_MEDIA_SIZE_LIMIT_MB = 16;
+
+function readExtra(name: string): string {
   const value: unknown = Constants.expoConfig?.extra?.[name];
   return typeof value === 'string' ? value : '';
+}
+
+function megabytes(value: string): number {
+  const parsed = Number(value);
+  return value !== '' && Number.isFinite(parsed) && parsed > 0
+    ? parsed
+    : DEFAULT_MEDIA_SIZE_LIMIT_MB;
 }
 
 export const settings: AppSettings = {
   backendOrigin: readExtra('backendOrigin') || 'http://127.0.0.1:4000',
   crashReportDsn: readExtra('crashReportDsn'),
+  mediaSizeLimitBytes: megabytes(readExtra('mediaSizeLimitMb')) * 1024 * 1024,
 };

@@ -76,6 +76,28 @@ jest.mock('react-native-image-crop-picker', () => {
   return { __esModule: true, default: picker, ...picker };
 });
 
+// The document picker answers a cancelled pick unless a test sets a file.
+jest.mock('expo-document-picker', () => ({
+  getDocumentAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+
+// Files and downloads: fixed folders, empty reads; a test sets sizes, contents and answers.
+jest.mock('react-native-blob-util', () => {
+  const fetch = jest.fn(async () => ({ path: () => '', info: () => ({ status: 200 }) }));
+  const blobUtil = {
+    fetch,
+    config: jest.fn(() => ({ fetch })),
+    fs: {
+      dirs: { DocumentDir: '/app/Documents', CacheDir: '/app/Caches', DCIMDir: '/storage/DCIM' },
+      stat: jest.fn(async () => ({ size: 0 })),
+      readFile: jest.fn(async () => ''),
+    },
+    ios: { openDocument: jest.fn(async () => undefined), previewDocument: jest.fn() },
+    android: { actionViewIntent: jest.fn(async () => undefined) },
+  };
+  return { __esModule: true, default: blobUtil };
+});
+
 // Icon fonts: the font loader is native; glyphs render as text without it.
 jest.mock('expo-font', () => ({
   isLoaded: jest.fn(() => true),

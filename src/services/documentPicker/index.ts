@@ -1,0 +1,2 @@
+export { pickVideoFromStorage } from './documentPicker';
+export type { DocumentPickResult, PickedDocument } from './documentPickerTypes';

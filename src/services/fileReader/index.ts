@@ -1,0 +1,2 @@
+export { readFileAsBase64 } from './fileReader';
+export type { FileReadResult, ReadFileOptions } from './fileReaderTypes';
