@@ -49,6 +49,8 @@ const storeSignIn = (agent = makeAgent(), customer: CustomerRecord | null = make
 };
 
 const stored = (key: string) => keyValueStore.getString(key);
+// What a record becomes after the wire: fields left undefined are gone.
+const onTheWire = <T,>(record: T): T => JSON.parse(JSON.stringify(record));
 
 beforeEach(() => {
   for (const key of [...keyValueStore.plainKeys(), APP_MMKV_KEYS.TOKEN]) keyValueStore.remove(key);
@@ -149,12 +151,15 @@ describe('organisation check', () => {
     ).toBeTruthy();
   });
 
-  it('stores an active organisation and keeps the stored one when the check fails', async () => {
-    storeSignIn(makeAgent(), null);
+  it('keeps the stored organisation when the check fails, and stores the next answer', async () => {
+    const earlier = makeCustomer({ companyName: 'Stored Before' });
+    storeSignIn(makeAgent(), earlier);
     jest.mocked(getCustomer).mockResolvedValueOnce({ isSuccess: false, errorMessage: 'offline' });
     renderProvider();
     await waitFor(() => expect(getCustomer).toHaveBeenCalledTimes(1));
-    expect(stored(APP_MMKV_KEYS.CUSTOMER)).toBeUndefined();
+    await act(async () => undefined);
+    expect(stored(APP_MMKV_KEYS.CUSTOMER)).toBe(JSON.stringify(earlier));
+    expect(hook.current.customer).toEqual(earlier);
 
     act(() => hook.current.setMe(makeAgent({ firstName: 'Changed' })));
     await waitFor(() =>
@@ -220,6 +225,37 @@ describe('live streams', () => {
       customerStream.closed,
     ]).toEqual([2, 1, 2, 1]);
     await waitFor(() => expect(getCustomer).toHaveBeenCalledTimes(2));
+  });
+
+  it.each<[string, Partial<CPersonRecord>]>([
+    ['carries only some fields', { _id: undefined, customer: undefined, status: 'AWAY' }],
+    ['has null ids', { _id: null, customer: null, status: 'AWAY' }],
+    ['is about another agent', { _id: 'agent-2', status: 'AWAY' }],
+    ['belongs to another organisation', { customer: 'org-2', status: 'AWAY' }],
+  ])('ignores an agent event that %s, and stays signed in', async (_case, fields) => {
+    storeSignIn();
+    renderProvider();
+    await waitFor(() => expect(getCustomer).toHaveBeenCalledTimes(1));
+    // A partial record on the wire: the fields it lacks are simply not there.
+    const event = onTheWire<CPersonRecord>({ ...makeAgent(), ...fields });
+    act(() => meStream.emit({ updatedMe: envelope(event) }));
+    expect(stored(APP_MMKV_KEYS.ME)).toBe(JSON.stringify(makeAgent()));
+    expect(hook.current.me).toEqual(makeAgent());
+    expect(hook.current.customer).toEqual(makeCustomer());
+    expect(meStream.opened).toBe(1);
+  });
+
+  it.each<[string, Partial<CustomerRecord>]>([
+    ['carries no id', { _id: undefined, accountStatus: 'Passive' }],
+    ['is about another organisation', { _id: 'org-2', accountStatus: 'Passive' }],
+  ])('ignores an organisation event that %s', (_case, fields) => {
+    storeSignIn();
+    renderProvider();
+    const event = onTheWire<CustomerRecord>({ ...makeCustomer(), ...fields });
+    act(() => customerStream.emit({ updatedCustomer: envelope(event) }));
+    expect(stored(APP_MMKV_KEYS.CUSTOMER)).toBe(JSON.stringify(makeCustomer()));
+    expect(hook.current.customer).toEqual(makeCustomer());
+    expect(screen.queryByText(' Your account has been closed')).toBeNull();
   });
 
   it('keeps a failed organisation stream closed until the agent or token changes', () => {

@@ -7,7 +7,11 @@ import { logger } from '@/utils/logger';
 
 import { isOrganisationBlocked } from './organisationStatus';
 
-/** The organisation and agent streams: open while signed in, reopened for every new agent record or token. */
+/**
+ * The organisation and agent streams: open while signed in, reopened for every new agent record or token.
+ * An event is applied only when it is about this agent and this organisation: a partial or foreign
+ * record stored whole would lose the ids the signed-in state rests on.
+ */
 export function useAccountStreams(
   me: CPersonRecord | undefined,
   token: string,
@@ -24,6 +28,7 @@ export function useAccountStreams(
       next: ({ data }) => {
         const envelope = data.updatedCustomer;
         if (!envelope?.success || !envelope.data) return;
+        if (envelope.data._id !== me.customer) return;
         setCustomer(envelope.data);
         if (isOrganisationBlocked(envelope.data)) openModal(envelope.data);
       },
@@ -37,7 +42,10 @@ export function useAccountStreams(
     const subscription = updatedMe({ token }).subscribe({
       next: ({ data }) => {
         const envelope = data.updatedMe;
-        if (envelope?.success && envelope.data) setMe(envelope.data);
+        if (!envelope?.success || !envelope.data) return;
+        // The agent's organisation id is the stored organisation's whenever one is stored for it.
+        if (envelope.data._id !== me._id || envelope.data.customer !== me.customer) return;
+        setMe(envelope.data);
       },
       error: () => undefined,
     });
