@@ -25,6 +25,13 @@ const transpiled = [
   'react-i18next',
   'use-debounce',
   '@hookform',
+  'react-error-boundary',
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'domelementtype',
+  'dom-serializer',
+  'entities',
 ];
 
 module.exports = {
