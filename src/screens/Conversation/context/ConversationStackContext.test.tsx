@@ -21,6 +21,12 @@ jest.mock('@/api/conversation/conversationApiIndex', () => ({
   getConversationList: jest.fn(),
   getConversationCounts: jest.fn(),
   getTags: jest.fn(),
+  getActiveConversationMessages: jest.fn(),
+  translateText: jest.fn(),
+  joinedConversation: jest.fn(),
+  updatedConversationStatus: jest.fn(),
+  transferedConversation: jest.fn(),
+  messageToMe: jest.fn(),
 }));
 jest.mock('@/api/team/teamApiIndex', () => ({ getMyTeamList: jest.fn() }));
 jest.mock('@/api/team/getConversationSidebarListQuery', () => ({

@@ -1,13 +1,14 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
-import type { TimelineMessage } from '@/api/records';
 import { useAppContext } from '@/contexts/appContext/appContextIndex';
 
 import { DEFAULT_CONVERSATION_STACK_VALUE } from './conversationStackDefaults';
-import type { ConversationItem, ConversationStackContextValue } from './conversationStackTypes';
+import type { ConversationStackContextValue } from './conversationStackTypes';
 import { useConversationCounts } from './useConversationCounts';
 import { useConversationList } from './useConversationList';
+import { useConversationMessages } from './useConversationMessages';
 import { useErrorSnackbar } from './useErrorSnackbar';
+import { useLiveUpdates } from './useLiveUpdates';
 import { useTagsList } from './useTagsList';
 
 export const ConversationStackContext = createContext<ConversationStackContextValue>(
@@ -25,17 +26,24 @@ export default function ConversationStackContextProvider({
   children,
 }: ConversationStackContextProviderProps) {
   const appContext = useAppContext();
-  const { me, customer, language } = appContext;
+  const { me, customer, language, token } = appContext;
   const showError = useErrorSnackbar();
 
   const list = useConversationList(me?._id, customer?._id, showError);
   const { conversationCounts, teamMembers, fetchConversationCounts, resetCounts } =
     useConversationCounts(me, customer, showError);
   const tagsList = useTagsList(me?.customer ?? '', showError);
-  const [currentConversation, setCurrentConversation] = useState<ConversationItem | null>(null);
-  const [currentConversationMessages, setCurrentConversationMessages] = useState<
-    readonly TimelineMessage[]
-  >([]);
+  const messages = useConversationMessages(language, showError);
+  const {
+    currentConversation,
+    setCurrentConversation,
+    currentConversationMessages,
+    setCurrentConversationMessages,
+    canScrollConversation,
+    getMessages,
+    getMoreMessages,
+    translateMessage,
+  } = messages;
 
   const {
     status,
@@ -59,10 +67,24 @@ export default function ConversationStackContextProvider({
     void fetchConversationList();
   }, [me, customer, language, resetCounts, fetchConversationCounts, fetchConversationList]);
 
+  const refetchAfterReconnect = useCallback(() => {
+    void fetchConversationList();
+    void getMessages();
+  }, [fetchConversationList, getMessages]);
+  useLiveUpdates({
+    customerId: customer?._id,
+    token,
+    meId: me?._id,
+    readFilters: list.readFilters,
+    updateConversationList: list.updateConversationList,
+    applyLiveMessage: messages.applyLiveMessage,
+    refetchAfterReconnect,
+  });
+
   const value = useMemo<ConversationStackContextValue>(
     () => ({
-      // Messages, actions, live updates and the channel of the open conversation are not wired
-      // yet; until they are, those members keep their do-nothing values.
+      // Actions and the channel of the open conversation are not wired yet; until they are,
+      // those members keep their do-nothing values.
       ...DEFAULT_CONVERSATION_STACK_VALUE,
       appContext,
       status,
@@ -87,6 +109,10 @@ export default function ConversationStackContextProvider({
       setCurrentConversation,
       currentConversationMessages,
       setCurrentConversationMessages,
+      canScrollConversation,
+      getMessages,
+      getMoreMessages,
+      translateMessage,
     }),
     [
       appContext,
@@ -109,7 +135,13 @@ export default function ConversationStackContextProvider({
       fetchConversationCounts,
       tagsList,
       currentConversation,
+      setCurrentConversation,
       currentConversationMessages,
+      setCurrentConversationMessages,
+      canScrollConversation,
+      getMessages,
+      getMoreMessages,
+      translateMessage,
     ],
   );
 

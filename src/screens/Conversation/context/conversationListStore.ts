@@ -3,7 +3,8 @@
  * error too) only when a later refresh has started since it was sent. A filter change alone
  * drops nothing: one or two typed characters start no refresh, and the list keeps its rows. A
  * load-more continues the request its rows came from (the same filters and text, the next
- * offset), so paging goes on under such a change too.
+ * offset), so paging goes on under such a change too. In-place changes made while a refresh is
+ * on its way (live events) are made again over its reply, which was read before them.
  */
 import type { ApiResult } from '@/api/graphql/apiResult';
 import type { DocsPage, GetConversationsInput } from '@/api/records';
@@ -35,10 +36,10 @@ export interface ConversationListStore {
   /** Loads the next page of the request the rows came from, when there is one. */
   loadMore: () => Promise<void>;
   /** For in-place changes (live events, the open conversation's sync); a same list changes nothing. */
-  updateItems: (
-    update: (items: readonly ConversationItem[]) => readonly ConversationItem[],
-  ) => void;
+  updateItems: (update: ItemsUpdate) => void;
 }
+
+type ItemsUpdate = (items: readonly ConversationItem[]) => readonly ConversationItem[];
 
 export function createConversationListStore({
   fetchPage,
@@ -50,6 +51,8 @@ export function createConversationListStore({
   let epoch = 0;
   // The request of the refresh whose rows the list holds; null before the first.
   let listRequest: GetConversationsInput | null = null;
+  // In-place changes since the pending refresh was sent; null while none is pending.
+  let sinceRefresh: ItemsUpdate[] | null = null;
 
   const commit = (next: ConversationListState) => {
     if (next === state) return;
@@ -67,14 +70,18 @@ export function createConversationListStore({
       epoch += 1;
       const sentAt = epoch;
       listRequest = request;
+      const updates: ItemsUpdate[] = [];
+      sinceRefresh = updates;
       commit(EMPTY_CONVERSATION_LIST);
       const result = await fetchPage({ data: request });
       if (sentAt !== epoch) return;
+      sinceRefresh = null;
       if (!result.isSuccess) {
         onError(result.errorMessage);
         return;
       }
-      commit(refreshedList(result.data));
+      const fresh = refreshedList(result.data);
+      commit({ ...fresh, items: updates.reduce((items, update) => update(items), fresh.items) });
     },
     loadMore: async () => {
       if (!state.canScroll || listRequest === null) return;
@@ -93,6 +100,7 @@ export function createConversationListStore({
       commit(appendedPage(state, result.data));
     },
     updateItems: (update) => {
+      sinceRefresh?.push(update);
       const items = update(state.items);
       if (items !== state.items) commit({ ...state, items });
     },

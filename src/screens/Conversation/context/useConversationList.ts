@@ -36,6 +36,8 @@ type ListMembers = Pick<
 export interface ConversationList extends ListMembers {
   /** In-place list changes for live events and the open conversation's sync. */
   updateConversationList: ConversationListStore['updateItems'];
+  /** The filters at the moment of the call, ahead of the next render. */
+  readFilters: () => ConversationListFilters;
 }
 
 const initialFilters = (meId: string | null | undefined): ConversationListFilters => ({
@@ -114,6 +116,7 @@ export function useConversationList(
     [store, customerId],
   );
   const nextConversationList = useCallback(() => store.loadMore(), [store]);
+  const readFilters = useCallback(() => filtersRef.current, []);
 
   return {
     status: filters.status,
@@ -131,5 +134,6 @@ export function useConversationList(
     fetchConversationList,
     nextConversationList,
     updateConversationList: store.updateItems,
+    readFilters,
   };
 }

@@ -7,17 +7,34 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import {
+  getActiveConversationMessages,
   getConversationCounts,
   getConversationList,
   getTags,
+  joinedConversation,
+  messageToMe,
+  transferedConversation,
+  translateText,
+  updatedConversationStatus,
+  type JoinedConversationData,
+  type MessageToMeData,
+  type TransferedConversationData,
+  type UpdatedConversationStatusData,
 } from '@/api/conversation/conversationApiIndex';
 import type { ApiResult } from '@/api/graphql/apiResult';
-import type { ConvCountsRecord, ConversationRecord, DocsPage, MyTeamsRecord } from '@/api/records';
+import type {
+  ConvCountsRecord,
+  ConversationRecord,
+  DocsPage,
+  MessageRecord,
+  MyTeamsRecord,
+} from '@/api/records';
 import { getConversationSidebarListQuery } from '@/api/team/getConversationSidebarListQuery';
 import { getMyTeamList } from '@/api/team/teamApiIndex';
 import { useAppContext, type AppContextValue } from '@/contexts/appContext/appContextIndex';
 import { SnackbarContextProvider, useSnackbarContext } from '@/contexts/snackbar';
 import { ThemeMode } from '@/theme';
+import { fakeStream, type FakeStream } from '@/test/fakeStream';
 import { makeAgent, makeCustomer } from '@/test/fixtures';
 
 import ConversationStackContextProvider, {
@@ -31,6 +48,18 @@ export const countsMock = jest.mocked(getConversationCounts);
 export const teamsMock = jest.mocked(getMyTeamList);
 export const sidebarMock = jest.mocked(getConversationSidebarListQuery);
 export const tagsMock = jest.mocked(getTags);
+export const messagesMock = jest.mocked(getActiveConversationMessages);
+export const translateMock = jest.mocked(translateText);
+
+export interface LiveStreams {
+  joined: FakeStream<JoinedConversationData>;
+  status: FakeStream<UpdatedConversationStatusData>;
+  transfer: FakeStream<TransferedConversationData>;
+  message: FakeStream<MessageToMeData>;
+}
+
+/** The four live streams of the mounted provider; new ones for every test. */
+export const streams: Partial<LiveStreams> = {};
 
 export const me = makeAgent({ _id: 'me', customer: 'org-1' });
 const appContext: AppContextValue = {
@@ -53,6 +82,7 @@ export const setAppContext = (value: Partial<AppContextValue>) =>
   jest.mocked(useAppContext).mockReturnValue({ ...appContext, ...value });
 
 export type ListReply = ApiResult<DocsPage<ConversationRecord> | null>;
+export type MessagesReply = ApiResult<DocsPage<MessageRecord> | null>;
 export type TeamsReply = ApiResult<MyTeamsRecord | null>;
 
 export function deferred<T>() {
@@ -87,6 +117,24 @@ export function answerEverything() {
   sidebarMock.mockResolvedValue({ isSuccess: true, data: makePage([], false) });
   countsMock.mockResolvedValue(countsReply(3));
   tagsMock.mockResolvedValue({ isSuccess: true, data: makePage([], false) });
+  messagesMock.mockResolvedValue({ isSuccess: true, data: makePage([], false) });
+  Object.assign(streams, {
+    joined: fakeStream(),
+    status: fakeStream(),
+    transfer: fakeStream(),
+    message: fakeStream(),
+  } satisfies LiveStreams);
+  jest.mocked(joinedConversation).mockImplementation(() => liveStream('joined'));
+  jest.mocked(updatedConversationStatus).mockImplementation(() => liveStream('status'));
+  jest.mocked(transferedConversation).mockImplementation(() => liveStream('transfer'));
+  jest.mocked(messageToMe).mockImplementation(() => liveStream('message'));
+}
+
+/** One of the mounted provider's live streams. */
+export function liveStream<K extends keyof LiveStreams>(name: K): LiveStreams[K] {
+  const stream = streams[name];
+  if (!stream) throw new Error('answer the operations first');
+  return stream;
 }
 
 const useProbe = () => ({

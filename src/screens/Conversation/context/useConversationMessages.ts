@@ -1,0 +1,76 @@
+import { useCallback, useState, useSyncExternalStore } from 'react';
+
+import {
+  getActiveConversationMessages,
+  translateText,
+} from '@/api/conversation/conversationApiIndex';
+import type { MessageEvent } from '@/api/records';
+
+import {
+  createConversationMessagesStore,
+  type ConversationMessagesStore,
+} from './conversationMessagesStore';
+import type { ConversationItem, ConversationStackContextValue } from './conversationStackTypes';
+
+type MessageMembers = Pick<
+  ConversationStackContextValue,
+  | 'currentConversation'
+  | 'setCurrentConversation'
+  | 'currentConversationMessages'
+  | 'setCurrentConversationMessages'
+  | 'canScrollConversation'
+  | 'getMessages'
+  | 'getMoreMessages'
+  | 'translateMessage'
+>;
+
+export interface ConversationMessages extends MessageMembers {
+  /** For the live message stream. */
+  applyLiveMessage: (event: MessageEvent | null | undefined) => void;
+}
+
+/**
+ * The open conversation and its timeline. Translations go into `language` (the UI language of
+ * the moment the request is sent).
+ */
+export function useConversationMessages(
+  language: string,
+  showError: (errorMessage: string) => void,
+): ConversationMessages {
+  const [store] = useState<ConversationMessagesStore>(() =>
+    createConversationMessagesStore({
+      fetchPage: getActiveConversationMessages,
+      translate: (text, lang) => translateText({ text, lang }),
+      onError: showError,
+    }),
+  );
+  const timeline = useSyncExternalStore(store.subscribe, store.getState);
+  const [currentConversation, setConversation] = useState<ConversationItem | null>(null);
+
+  // The store learns of the change at once, so a reply that lands before the next render
+  // already finds the new conversation open.
+  const setCurrentConversation = useCallback(
+    (item: ConversationItem | null) => {
+      store.open(item?._id ?? null);
+      setConversation(item);
+    },
+    [store],
+  );
+
+  const translateMessage = useCallback(
+    (messageId: string) => store.translate(messageId, language),
+    [store, language],
+  );
+
+  return {
+    currentConversation,
+    setCurrentConversation,
+    currentConversationMessages: timeline.messages,
+    setCurrentConversationMessages: store.setMessages,
+    canScrollConversation: timeline.canScroll,
+    getMessages: store.load,
+    getMoreMessages: store.loadOlder,
+    translateMessage,
+    applyLiveMessage: store.applyLiveMessage,
+  };
+}
