@@ -1,1 +1,2 @@
 export { checkAndRequestPermission } from './permissions';
+export { downloadDocument } from './documents';

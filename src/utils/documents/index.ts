@@ -1,0 +1,2 @@
+export { downloadDocument, downloadNeedsSuccessNotice } from './downloadDocument';
+export { documentExtension, documentFileName } from './documentFileName';
