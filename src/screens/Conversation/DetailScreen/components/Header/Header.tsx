@@ -83,7 +83,7 @@ export function Header({ onBack, onProfile, onReset, onIsTriggerAsssgin }: Heade
           </View>
           <View style={styles.contactText}>
             <Text variant="titleSmall" numberOfLines={1}>
-              {personLabel(joinedPerson ?? {})}
+              {joinedPerson ? personLabel(joinedPerson) : ''}
             </Text>
             {commonChannel ? (
               <Text

@@ -4,15 +4,16 @@ import { agentIdOf, type CPersonRecord } from '@/api/records';
 import { Avatar } from '@/components/Avatar';
 import type { SelectOption } from '@/components/Select';
 import { CustomerType } from '@/constants/graphqlEnums';
+import { agentLabel } from '@/screens/Conversation/context/conversationCounts';
 
 export const UNASSIGNED = 'unassigned';
 const OPTION_AVATAR_SIZE = 30;
 
-/** First and last name with one blank, a missing part left out. */
+/** First and last name with one blank, a missing part left out, no surrounding blanks. */
 export const personLabel = (person: {
-  firstName?: string | null;
-  lastName?: string | null;
-}): string => [person.firstName, person.lastName].filter(Boolean).join(' ').trim();
+  firstName: string | null;
+  lastName: string | null;
+}): string => agentLabel(person).trim();
 
 /** The assign picker's entries: the agent, nobody, then the human team members other than the agent. */
 export function buildAssignOptions(
