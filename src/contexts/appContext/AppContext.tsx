@@ -73,7 +73,7 @@ export default function AppContextProvider({ children }: AppContextProviderProps
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const recheckOrganisation = useOrganisationCheck(me, setCustomer, setBlockedOrganisation);
+  const checkOrganisation = useOrganisationCheck(me, setCustomer, setBlockedOrganisation);
   useAccountStreams(me, token, { setMe, setCustomer, openModal: setBlockedOrganisation });
   useDefaultTimeZone(me);
 
@@ -120,7 +120,7 @@ export default function AppContextProvider({ children }: AppContextProviderProps
       setCustomer,
       setToken,
       logout,
-      recheckOrganisation,
+      checkOrganisation,
     }),
     [
       theme,
@@ -135,7 +135,7 @@ export default function AppContextProvider({ children }: AppContextProviderProps
       setCustomer,
       setToken,
       logout,
-      recheckOrganisation,
+      checkOrganisation,
     ],
   );
 

@@ -1,3 +1,3 @@
 export { default as AppContextProvider, AppContext, useAppContext } from './AppContext';
 export type { AppContextProviderProps } from './AppContext';
-export type { AppContextValue } from './appContextTypes';
+export type { AppContextValue, OrganisationCheckOutcome } from './appContextTypes';

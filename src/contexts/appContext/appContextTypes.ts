@@ -17,8 +17,12 @@ export interface AppContextValue {
   setToken: (token: string) => void;
   logout: () => Promise<void>;
   /**
-   * Runs the organisation check again for the stored agent. Storing an unchanged agent record runs
-   * no check by itself, so a repeated sign-in after a failed check calls this.
+   * Runs the organisation check for an agent who is not stored yet: the sign-in stores the agent only
+   * once the check passed (a blocked organisation passes: its modal shows). A failure carries the
+   * backend's message when there is one, else an empty text.
    */
-  recheckOrganisation?: () => void;
+  checkOrganisation?: (agent: CPersonRecord) => Promise<OrganisationCheckOutcome>;
 }
+
+export type OrganisationCheckOutcome =
+  { isChecked: true; errorMessage?: undefined } | { isChecked: false; errorMessage: string };

@@ -3,13 +3,23 @@ import { useCallback, useEffect, useRef } from 'react';
 import { getCustomer } from '@/api/auth/authApiIndex';
 import type { CPersonRecord, CustomerRecord } from '@/api/records';
 
+import type { OrganisationCheckOutcome } from './appContextTypes';
+
 import { isOrganisationBlocked } from './organisationStatus';
+
+const passed: OrganisationCheckOutcome = { isChecked: true };
+const failed = (errorMessage = ''): OrganisationCheckOutcome => ({
+  isChecked: false,
+  errorMessage,
+});
 
 /**
  * Fetches the agent's organisation whenever the stored agent record changes. A blocked organisation
  * opens the modal without being stored; a failed check changes nothing. Answers apply as they arrive,
- * even after the agent changed again, but never after the provider is gone. Gives back a function that
- * runs the check again for the current agent (a sign-in that stores an unchanged record needs it).
+ * even after the agent changed again, but never after the provider is gone.
+ *
+ * Gives back the check itself for the sign-in, which must know its outcome before it stores the
+ * agent; the record it checked is then not checked a second time when it is stored.
  */
 export function useOrganisationCheck(
   me: CPersonRecord | undefined,
@@ -17,6 +27,7 @@ export function useOrganisationCheck(
   openModal: (record: CustomerRecord) => void,
 ) {
   const mounted = useRef(true);
+  const justChecked = useRef<string>(undefined);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -25,18 +36,36 @@ export function useOrganisationCheck(
   }, []);
 
   const check = useCallback(
-    (agent: CPersonRecord | undefined) => {
-      if (!agent?.customer) return;
-      void getCustomer({ customerId: agent.customer }).then((result) => {
-        if (!mounted.current || !result.isSuccess || !result.data) return;
-        if (isOrganisationBlocked(result.data)) openModal(result.data);
-        else setCustomer(result.data);
-      });
+    async (agent: CPersonRecord): Promise<OrganisationCheckOutcome> => {
+      const organisationId = agent.customer;
+      if (!organisationId) return failed();
+      const result = await getCustomer({ customerId: organisationId });
+      if (!result.isSuccess) return failed(result.errorMessage);
+      const record = result.data;
+      // No record, or another organisation's, means the agent's organisation is unknown.
+      if (!record || record._id !== organisationId) return failed();
+      if (mounted.current) {
+        if (isOrganisationBlocked(record)) openModal(record);
+        else setCustomer(record);
+      }
+      return passed;
     },
     [setCustomer, openModal],
   );
 
-  useEffect(() => check(me), [me, check]);
+  useEffect(() => {
+    if (!me) return;
+    const alreadyChecked = justChecked.current === JSON.stringify(me);
+    justChecked.current = undefined;
+    if (!alreadyChecked) void check(me);
+  }, [me, check]);
 
-  return useCallback(() => check(me), [me, check]);
+  return useCallback(
+    async (agent: CPersonRecord) => {
+      const outcome = await check(agent);
+      if (outcome.isChecked) justChecked.current = JSON.stringify(agent);
+      return outcome;
+    },
+    [check],
+  );
 }

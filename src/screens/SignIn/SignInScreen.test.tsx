@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { signIn } from '@/api/auth/authApiIndex';
+import { getCustomer, signIn } from '@/api/auth/authApiIndex';
 import type { ApiResult } from '@/api/graphql/graphqlClientIndex';
 import type { SignInRecord } from '@/api/records';
-import { SIGN_IN_MMKV_KEYS } from '@/constants/storageKeys';
+import { APP_MMKV_KEYS, SIGN_IN_MMKV_KEYS } from '@/constants/storageKeys';
 import { I18n, Languages } from '@/i18n';
 import { clearStores, resetAccountApi } from '@/test/accountApiMocks';
+import { makeAgent } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ThemeMode, getTheme } from '@/theme';
 import { keyValueStore } from '@/utils/storage';
@@ -96,6 +97,26 @@ it('shows the fallback text for a reply without a usable sign-in', async () => {
   await press(IDS.submit);
 
   expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+});
+
+it("shows a failed organisation check like a refused sign-in, with the backend's message", async () => {
+  jest.mocked(signIn).mockResolvedValue({
+    isSuccess: true,
+    data: { token: 'tok-1', cPerson: makeAgent() },
+  });
+  jest
+    .mocked(getCustomer)
+    .mockResolvedValue({ isSuccess: false, errorMessage: 'Customer not found' });
+  renderScreen();
+  type(IDS.email, 'ada@example.com');
+  type(IDS.password, 'pw');
+  await press(IDS.submit);
+
+  expect(await screen.findByText('Customer not found')).toBeOnTheScreen();
+  expect(outlineColors()).toEqual([errorColor, errorColor]);
+  expect(field(IDS.submit)).toBeEnabled();
+  expect(keyValueStore.getString(APP_MMKV_KEYS.TOKEN)).toBe('');
+  expect(keyValueStore.getString(APP_MMKV_KEYS.ME)).toBeUndefined();
 });
 
 it('signs in from the password field\'s "go" key; the e-mail field\'s key is "next"', async () => {

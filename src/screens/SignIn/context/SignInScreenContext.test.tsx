@@ -1,8 +1,8 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { getCustomer, signIn } from '@/api/auth/authApiIndex';
 import type { ApiResult } from '@/api/graphql/graphqlClientIndex';
-import type { SignInRecord } from '@/api/records';
+import type { CustomerRecord, SignInRecord } from '@/api/records';
 import { APP_MMKV_KEYS, SIGN_IN_MMKV_KEYS } from '@/constants/storageKeys';
 import { useAppContext, type AppContextValue } from '@/contexts/appContext/appContextIndex';
 import { I18n, Languages } from '@/i18n';
@@ -83,9 +83,9 @@ describe('onSubmit', () => {
       SIGN_IN_MMKV_KEYS.REMEMBER_ME,
       'signIn',
       APP_MMKV_KEYS.TOKEN,
-      APP_MMKV_KEYS.ME,
-      // The new agent's organisation check answers last.
+      // The agent is stored only once the organisation check passed.
       APP_MMKV_KEYS.CUSTOMER,
+      APP_MMKV_KEYS.ME,
     ]);
     expect(storedSignIn()).toEqual({ token: 'tok-1', me: JSON.stringify(agent) });
     expect(result).toBe(goodReply);
@@ -171,6 +171,17 @@ describe('onSubmit', () => {
     ['no data', { isSuccess: true }],
     ['no token', { isSuccess: true, data: { token: '', cPerson: agent } }],
     ['no agent', { isSuccess: true, data: { token: 'tok-1', cPerson: null } }],
+    [
+      'an empty agent record',
+      {
+        isSuccess: true,
+        data: { token: 'tok-1', cPerson: makeAgent({ _id: null, customer: null }) },
+      },
+    ],
+    [
+      'an agent without organisation',
+      { isSuccess: true, data: { token: 'tok-1', cPerson: makeAgent({ customer: null }) } },
+    ],
     ['a failure without text', { isSuccess: false, errorMessage: '' }],
   ])('treats a reply with %s as a failure with the fallback text', async (_case, reply) => {
     jest.mocked(signIn).mockResolvedValue(reply);
@@ -188,18 +199,93 @@ describe('onSubmit', () => {
 });
 
 describe('organisation check after a sign-in', () => {
-  it('runs again when the signed-in agent equals the stored one, so a second press gets in', async () => {
+  it.each<[string, ApiResult<CustomerRecord | null>, string]>([
+    [
+      'a GraphQL error',
+      { isSuccess: false, errorMessage: 'Customer not found' },
+      'Customer not found',
+    ],
+    [
+      'a transport failure after the retries',
+      { isSuccess: false, errorMessage: 'Network request failed' },
+      'Network request failed',
+    ],
+    ['a failure without text', { isSuccess: false, errorMessage: '' }, 'Something went wrong'],
+    ['an unknown organisation', { isSuccess: true }, 'Something went wrong'],
+    [
+      "another organisation's record",
+      { isSuccess: true, data: makeCustomer({ _id: 'org-9' }) },
+      'Something went wrong',
+    ],
+  ])('fails the sign-in on %s and clears what it stored', async (_case, check, message) => {
     jest.mocked(signIn).mockResolvedValue(goodReply);
-    jest.mocked(getCustomer).mockResolvedValueOnce({ isSuccess: false, errorMessage: 'offline' });
+    jest.mocked(getCustomer).mockResolvedValue(check);
+    renderContext();
+
+    const result = await submit();
+
+    expect(getCustomer).toHaveBeenCalledWith({ customerId: 'org-1' });
+    expect(result).toEqual({ isSuccess: false, errorMessage: message });
+    expect(contexts.current.signIn).toMatchObject({ loading: false, error: message });
+    expect(storedSignIn()).toEqual({ token: '', me: undefined });
+    expect(contexts.current.app).toMatchObject({ token: '', me: undefined, customer: undefined });
+  });
+
+  it('sends the check with the new token, and a second press after a failed check gets in', async () => {
+    jest.mocked(signIn).mockResolvedValue(goodReply);
+    const tokensAtCheck: (string | undefined)[] = [];
+    jest.mocked(getCustomer).mockImplementation(async () => {
+      tokensAtCheck.push(keyValueStore.getString(APP_MMKV_KEYS.TOKEN));
+      return tokensAtCheck.length === 1
+        ? { isSuccess: false, errorMessage: 'offline' }
+        : { isSuccess: true, data: makeCustomer() };
+    });
     renderContext();
 
     await submit();
-    await waitFor(() => expect(getCustomer).toHaveBeenCalledTimes(1));
-    expect(contexts.current.app.customer).toBeUndefined();
+    expect(contexts.current.signIn.error).toBe('offline');
 
     await submit();
-    await waitFor(() => expect(contexts.current.app.customer).toEqual(makeCustomer()));
-    expect(getCustomer).toHaveBeenCalledTimes(2);
+    expect(tokensAtCheck).toEqual(['tok-1', 'tok-1']);
+    expect(contexts.current.signIn).toMatchObject({ loading: false, error: '' });
+    expect(storedSignIn()).toEqual({ token: 'tok-1', me: JSON.stringify(agent) });
+    expect(contexts.current.app.customer).toEqual(makeCustomer());
+  });
+
+  it('is busy until the check answers', async () => {
+    jest.mocked(signIn).mockResolvedValue(goodReply);
+    let answer: (result: ApiResult<CustomerRecord | null>) => void = () => undefined;
+    jest.mocked(getCustomer).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderContext();
+
+    let pending: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      pending = contexts.current.signIn.onSubmit(values);
+    });
+    expect(contexts.current.signIn.loading).toBe(true);
+    expect(storedSignIn().me).toBeUndefined();
+
+    await act(async () => {
+      answer({ isSuccess: true, data: makeCustomer() });
+      await pending;
+    });
+    expect(contexts.current.signIn.loading).toBe(false);
+    expect(storedSignIn().me).toBe(JSON.stringify(agent));
+  });
+
+  it('signs in to a blocked organisation, whose modal then offers the way back', async () => {
+    jest.mocked(signIn).mockResolvedValue(goodReply);
+    jest
+      .mocked(getCustomer)
+      .mockResolvedValue({ isSuccess: true, data: makeCustomer({ appStatus: 'Disabled' }) });
+    renderContext();
+
+    const result = await submit();
+
+    expect(result).toBe(goodReply);
+    expect(storedSignIn()).toEqual({ token: 'tok-1', me: JSON.stringify(agent) });
+    expect(contexts.current.app.customer).toBeUndefined();
+    expect(await screen.findByText(' Your account has been disabled')).toBeOnTheScreen();
   });
 
   it('runs once for a new agent record', async () => {

@@ -10,7 +10,7 @@ import {
 
 import { signIn } from '@/api/auth/authApiIndex';
 import { apiFailure, type ApiResult } from '@/api/graphql/apiResult';
-import type { CPersonRecord, SignInRecord } from '@/api/records';
+import type { SignInRecord } from '@/api/records';
 import { CustomerPersonDeviceType } from '@/constants/graphqlEnums';
 import type { SignInFormValues } from '@/constants/formSchemas';
 import { SIGN_IN_MMKV_KEYS } from '@/constants/storageKeys';
@@ -43,10 +43,6 @@ export const SignInScreenContext = createContext<SignInScreenContextValue>({
 
 export const useSignInScreenContext = () => useContext(SignInScreenContext);
 
-// The store compares agent records by their JSON text, so this is the test for "nothing changes".
-const storesUnchanged = (stored: CPersonRecord | undefined, next: CPersonRecord) =>
-  stored !== undefined && JSON.stringify(stored) === JSON.stringify(next);
-
 const somethingWentWrong = () => I18n.t('error_something_went_wrong');
 
 export interface SignInScreenContextProviderProps {
@@ -54,7 +50,7 @@ export interface SignInScreenContextProviderProps {
 }
 
 export function SignInScreenContextProvider({ children }: SignInScreenContextProviderProps) {
-  const { me, setToken, setMe, recheckOrganisation } = useAppContext();
+  const { setToken, setMe, checkOrganisation } = useAppContext();
   const [email, setEmail] = useMMKVString(SIGN_IN_MMKV_KEYS.EMAIL, '');
   const [password, setPassword] = useMMKVString(SIGN_IN_MMKV_KEYS.PASSWORD, '');
   const [rememberMe, setRememberMe] = useMMKVBoolean(SIGN_IN_MMKV_KEYS.REMEMBER_ME, false);
@@ -89,17 +85,21 @@ export function SignInScreenContextProvider({ children }: SignInScreenContextPro
       const token = result.data?.token;
       const agent = result.data?.cPerson;
       // A reply without a token and an agent is no sign-in; storing half of it would sign in halfway.
-      if (!token || !agent) return fail(somethingWentWrong());
+      if (!token || !agent?._id || !agent.customer) return fail(somethingWentWrong());
 
-      const agentUnchanged = storesUnchanged(me, agent);
+      // The check needs the token in its headers; the agent is stored only once the check passed,
+      // so a failed check leaves nothing of the attempt behind.
       setToken(token);
+      const check = checkOrganisation ? await checkOrganisation(agent) : undefined;
+      if (check && !check.isChecked) {
+        setToken('');
+        return fail(check.errorMessage || somethingWentWrong());
+      }
       setMe(agent);
-      // An unchanged record runs no organisation check by itself, and a previous one may have failed.
-      if (agentUnchanged) recheckOrganisation?.();
       setLoading(false);
       return result;
     },
-    [me, setToken, setMe, recheckOrganisation, setEmail, setPassword, setRememberMe, fail],
+    [setToken, setMe, checkOrganisation, setEmail, setPassword, setRememberMe, fail],
   );
 
   // A second press can land before the busy state reaches the screen; it joins the attempt that runs
