@@ -50,6 +50,9 @@ export const en = {
   conversation_message_input_placeholder: 'Type a message',
   conversation_message_input_private_placeholder: 'Type a private note',
   conversation_message_input_cant_send_message: 'You can not send a message to this conversation',
+  conversation_message_input_media_not_added: 'Not added',
+  conversation_message_input_media_unreadable: '{{name}} could not be read.',
+  conversation_message_input_media_too_large: '{{name}} is larger than {{limit}} MB.',
   today: 'today',
   yesterday: 'yesterday',
 

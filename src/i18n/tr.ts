@@ -51,6 +51,9 @@ export const tr: Record<TranslationKey, string> = {
   conversation_message_input_placeholder: 'Mesaj yazın',
   conversation_message_input_private_placeholder: 'Özel not yazın',
   conversation_message_input_cant_send_message: 'Bu konuşmaya mesaj gönderemezsiniz',
+  conversation_message_input_media_not_added: 'Eklenmedi',
+  conversation_message_input_media_unreadable: '{{name}} okunamadı.',
+  conversation_message_input_media_too_large: '{{name}}, {{limit}} MB sınırını aşıyor.',
   today: 'bugün',
   yesterday: 'dün',
 

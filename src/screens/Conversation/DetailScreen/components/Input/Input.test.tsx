@@ -1,70 +1,32 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { createMessage } from '@/api/conversation/conversationApiIndex';
-import type { ApiResult } from '@/api/graphql/apiResult';
-import type { CreatedMessageRecord, CreateMessageInput } from '@/api/records';
+import type { CreateMessageInput } from '@/api/records';
 import { I18n, Languages } from '@/i18n';
 import { makeAgent } from '@/test/fixtures';
 
-import { EMPTY_CONVERSATION_COUNTS, type ConversationCountEntry } from '../../../context';
-import { me, setAppContext } from '../../../context/testing/conversationStackHarness';
-import { makeConversation } from '../../../context/testing/makeConversation';
-import { createFakeConversationStack } from '../../../testing/fakeConversationStack';
-import { renderConversationScreen } from '../../../testing/renderConversationScreen';
+import { setAppContext } from '../../../context/testing/conversationStackHarness';
 
 import { COMPOSER_TEST_IDS as ids } from './composerTestIds';
-import { createComposerHost } from './testing/composerTestHost';
+import {
+  address,
+  conversation,
+  createMock,
+  field,
+  flipPrivate,
+  ok,
+  privateSwitch,
+  refused,
+  renderComposer,
+  sent,
+  type SendReply,
+} from './testing/renderComposer';
 
 jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
 jest.mock('@/api/conversation/conversationApiIndex', () => ({
   ...jest.requireActual('@/api/conversation/conversationApiIndex'),
   createMessage: jest.fn(),
 }));
-
-type SendReply = ApiResult<CreatedMessageRecord | null>;
-const createMock = jest.mocked(createMessage);
-const sent = () => createMock.mock.calls.map(([input]) => input);
-const ok: SendReply = { isSuccess: true };
-const refused = (errorMessage: string): SendReply => ({ isSuccess: false, errorMessage });
-
-const channel = {
-  pChannelId: 'pc-1',
-  platformId: 'wa-1',
-  platformType: null,
-  lastReceivedMessageTime: null,
-};
-const conversation = makeConversation('conv-1', {
-  channels: [channel, { ...channel, pChannelId: 'pc-2' }],
-  joinedCPerson: me,
-});
-const address = { sender: 'me', pChannelId: 'pc-1', convId: 'conv-1' };
-
-const memberEntry = (id: string): ConversationCountEntry => ({
-  count: 1,
-  displayLabel: id,
-  avatar: {},
-  id,
-});
-
-function renderComposer({
-  current = conversation,
-  members = ['me', 'B'],
-}: { current?: ReturnType<typeof makeConversation>; members?: string[] } = {}) {
-  const stack = createFakeConversationStack({
-    currentConversation: current,
-    conversationCounts: { ...EMPTY_CONVERSATION_COUNTS, member: members.map(memberEntry) },
-  });
-  const host = createComposerHost();
-  const { ComposerHost } = host;
-  const view = renderConversationScreen(stack, <ComposerHost />);
-  return { ...view, stack, host };
-}
-
-const field = () => screen.getByTestId(ids.field);
-const privateSwitch = () => screen.getByTestId(ids.privateSwitch);
-/** The switch answers a flip, not a press. */
-const flipPrivate = () => fireEvent(privateSwitch(), 'valueChange', !privateSwitch().props.value);
 
 beforeAll(async () => {
   await I18n.changeLanguage(Languages.EN);

@@ -14,11 +14,13 @@ import {
   activeReplyKind,
   isPrivateModeForced,
   messageAddress,
+  withPickedMedia,
   type PickedMediaItem,
 } from './composerMessages';
 import { KEYBOARD_BEHAVIOR, SWITCH_OFF_TRACK, keyboardVerticalOffset } from './composerPlatform';
 import { COMPOSER_TEST_IDS } from './composerTestIds';
 import type { QuickAnswerPick, QuickReplayTarget, SetQuickReplay } from './composerTypes';
+import { AttachmentButton } from './AttachmentButton';
 import { MediaStrip } from './MediaStrip';
 import { ReplyBanner } from './ReplyBanner';
 import { useComposerSend } from './useComposerSend';
@@ -101,6 +103,10 @@ export function Input({
     onIsTriggerAsssgin(true);
   }, [currentConversation, joinConversation, onIsTriggerAsssgin]);
 
+  const handleMediaSelect = useCallback(
+    (items: readonly PickedMediaItem[]) => setMedia((current) => withPickedMedia(current, items)),
+    [],
+  );
   const handleRemoveMedia = useCallback(
     (index: number) => setMedia((current) => current.filter((_, at) => at !== index)),
     [],
@@ -162,6 +168,7 @@ export function Input({
               onPress={() => showQuickerAnswers(!toggleColor)}
               testID={COMPOSER_TEST_IDS.quickAnswers}
             />
+            <AttachmentButton onMediaSelect={handleMediaSelect} />
           </View>
           <IconButton
             icon="send"
