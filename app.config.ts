@@ -64,6 +64,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     backendOrigin: backendOrigin(process.env, process.argv),
     crashReportDsn: read(process.env, 'ZAVRO_CRASH_REPORT_DSN'),
     mediaSizeLimitMb: process.env.ZAVRO_MEDIA_SIZE_LIMIT_MB?.trim() || '16',
+    contactAvatarMaxKb: read(process.env, 'ZAVRO_CONTACT_AVATAR_MAX_KB', '256'),
     // The app has no file router; naming a root stops Expo from taking src/app (the entry's folder) for one.
     router: { root: 'app' },
   },

@@ -6,9 +6,12 @@ export interface AppSettings {
   crashReportDsn: string;
   /** The largest media file the app reads into memory to send. */
   mediaSizeLimitBytes: number;
+  /** The largest contact picture the conversation list downloads; a larger reply is refused. */
+  contactAvatarMaxBytes: number;
 }
 
 const DEFAULT_MEDIA_SIZE_LIMIT_MB = 16;
+const DEFAULT_CONTACT_AVATAR_MAX_KB = 256;
 
 function readExtra(name: string): string {
   const value: unknown = Constants.expoConfig?.extra?.[name];
@@ -22,8 +25,16 @@ function megabytes(value: string): number {
     : DEFAULT_MEDIA_SIZE_LIMIT_MB;
 }
 
+function kilobytes(value: string): number {
+  const parsed = Number(value);
+  return value !== '' && Number.isFinite(parsed) && parsed > 0
+    ? parsed
+    : DEFAULT_CONTACT_AVATAR_MAX_KB;
+}
+
 export const settings: AppSettings = {
   backendOrigin: readExtra('backendOrigin') || 'http://127.0.0.1:4000',
   crashReportDsn: readExtra('crashReportDsn'),
   mediaSizeLimitBytes: megabytes(readExtra('mediaSizeLimitMb')) * 1024 * 1024,
+  contactAvatarMaxBytes: kilobytes(readExtra('contactAvatarMaxKb')) * 1024,
 };

@@ -15,6 +15,11 @@ jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+// The vector kit stays real; its document view is a mock function so a test can make a drawing fail.
+jest.mock('react-native-svg', () => {
+  const actual = jest.requireActual('react-native-svg');
+  return { ...actual, __esModule: true, SvgXml: jest.fn(actual.SvgXml) };
+});
 
 // The secure store keeps its entries in memory for the test process.
 jest.mock('expo-secure-store', () => {

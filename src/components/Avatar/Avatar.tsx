@@ -7,6 +7,7 @@ import { CPersonStatusColors } from '@/constants/displayTables';
 import type { CPersonStatus } from '@/constants/graphqlEnums';
 
 import { resolveAvatarColor } from './avatarColor';
+import { isPictureAddress } from './pictureAddress';
 import { useStyles } from './useStyles';
 import { WhatsAppIcon } from './WhatsAppIcon';
 
@@ -32,7 +33,6 @@ export interface AvatarProps {
 
 const DEFAULT_SIZE = 20;
 const RING_GROWTH = 4;
-const WEB_ADDRESS = /^https?:\/\//i;
 
 /** The circular picture of a person or an organisation, with its presence badge and focus ring. */
 export function Avatar({
@@ -52,7 +52,7 @@ export function Avatar({
 
   const size = givenSize || DEFAULT_SIZE;
   const badgeSize = givenBadgeSize || size / 3;
-  const pictureUri = uri && WEB_ADDRESS.test(uri) ? uri : undefined;
+  const pictureUri = isPictureAddress(uri) ? uri : undefined;
   const statusColor = status ? CPersonStatusColors[status] : undefined;
 
   return (

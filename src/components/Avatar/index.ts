@@ -1,2 +1,3 @@
 export { Avatar } from './Avatar';
 export type { AvatarProps } from './Avatar';
+export { isPictureAddress } from './pictureAddress';

@@ -1,7 +1,9 @@
 import { memo, useEffect, useState } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { isPictureAddress } from '@/components/Avatar';
 import { Avatar } from '@/components/uiComponentsIndex';
 
 import { loadContactAvatar } from './contactAvatarCache';
@@ -11,36 +13,40 @@ const SIZE = 48;
 const ignoreError = () => undefined;
 
 export interface ContactAvatarProps {
-  uri: string | null | undefined;
+  uri: unknown;
 }
 
 /** The contact's SVG picture filling the row's avatar box; the default picture without one. */
 export const ContactAvatar = memo(function ContactAvatar({ uri }: ContactAvatarProps) {
   const [loaded, setLoaded] = useState<{ uri: string; xml: string | null } | null>(null);
+  const address = isPictureAddress(uri) ? uri : null;
 
   useEffect(() => {
-    if (!uri) return;
+    if (!address) return;
     let current = true;
-    void loadContactAvatar(uri).then((xml) => {
-      if (current) setLoaded({ uri, xml });
+    void loadContactAvatar(address).then((xml) => {
+      if (current) setLoaded({ uri: address, xml });
     });
     return () => {
       current = false;
     };
-  }, [uri]);
+  }, [address]);
 
   const defaultPicture = <Avatar size={SIZE} />;
-  if (!uri) return defaultPicture;
+  if (!address) return defaultPicture;
   // A recycled row keeps its previous state for a moment: show nothing until this uri answers.
-  if (loaded?.uri !== uri) return <View />;
+  if (loaded?.uri !== address) return <View />;
   if (loaded.xml === null) return defaultPicture;
   return (
-    <SvgXml
-      xml={loaded.xml}
-      width="100%"
-      height="100%"
-      onError={ignoreError}
-      fallback={defaultPicture}
-    />
+    // A document that parses but cannot be drawn throws while rendering; the row keeps going.
+    <ErrorBoundary key={address} fallback={defaultPicture}>
+      <SvgXml
+        xml={loaded.xml}
+        width="100%"
+        height="100%"
+        onError={ignoreError}
+        fallback={defaultPicture}
+      />
+    </ErrorBoundary>
   );
 });

@@ -9,8 +9,10 @@ import { colors } from '@/theme';
 import { makeConversation } from '../../../context/testing/makeConversation';
 import { LIST_SCREEN_TEST_IDS } from '../../listScreenTestIds';
 
+import { settings } from '@/constants/settings';
+
 import { ContactAvatar } from './ContactAvatar';
-import { clearContactAvatars, loadContactAvatar } from './contactAvatarCache';
+import { clearContactAvatars, fetchTextWithin, loadContactAvatar } from './contactAvatarCache';
 import { ListItem } from './ListItem';
 import { relativeTime } from './relativeTime';
 
@@ -78,6 +80,53 @@ describe('ListItem', () => {
     expect(screen.getByTestId(ids.rowMedia('c1'))).toBeOnTheScreen();
   });
 
+  it.each([
+    {
+      kind: 'an e-mail',
+      lastMessage: { type: 'EMAIL', channelType: 'EMAIL' },
+      content: '<p>Hello,</p>\r\n<p>The invoice is&hellip; <b>&amp;</b></p>',
+      shown: 'Hello, The invoice is… &',
+    },
+    {
+      kind: 'a text on another channel',
+      lastMessage: { type: 'TEXT_MESSAGE', channelType: 'WHATS_APP_BUSINESS' },
+      content: '<p>Hi</p> &amp;  bye',
+      shown: '<p>Hi</p> &amp;  bye',
+    },
+  ] as const)('previews $kind as $shown', ({ lastMessage, content, shown }) => {
+    const base = makeConversation('c1').lastMessage!;
+    renderRow({ lastMessage: { ...base, ...lastMessage, content } });
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  // Records as the wire can deliver them, whatever their types say.
+  it.each([
+    {
+      field: 'a null tag',
+      overrides: JSON.parse('{"tags": [null, {"_id": "t1", "name": "VIP"}]}'),
+    },
+    { field: 'tags that are no list', overrides: JSON.parse('{"tags": "VIP"}') },
+    { field: 'tags that are an object', overrides: JSON.parse('{"tags": {"0": {"name": "x"}}}') },
+    { field: 'a tag name that is no text', overrides: JSON.parse('{"tags": [{"name": {}}]}') },
+    {
+      field: 'a content that is no text',
+      overrides: JSON.parse('{"lastMessage": {"content": {"text": "hi"}, "createdAt": {}}}'),
+    },
+    {
+      field: 'names and a picture that are no text',
+      overrides: JSON.parse('{"joinedPerson": {"firstName": {}, "lastName": 7, "avatar": {}}}'),
+    },
+  ])('draws what it can of a row with $field', ({ overrides }) => {
+    renderRow(overrides);
+    expect(screen.getByTestId(ids.row('c1'))).toBeOnTheScreen();
+    expect(screen.queryByText(/object|undefined/i)).not.toBeOnTheScreen();
+  });
+
+  it('skips the null tags and shows the others', () => {
+    renderRow(JSON.parse('{"tags": [null, {"_id": "t1", "name": "VIP", "color": "#123456"}]}'));
+    expect(screen.getByText('VIP')).toBeOnTheScreen();
+  });
+
   it('leaves the star and the media mark out otherwise', () => {
     renderRow({ isStarred: false });
     expect(screen.queryByTestId(ids.rowStar('c1'))).not.toBeOnTheScreen();
@@ -100,7 +149,10 @@ describe('relativeTime', () => {
 describe('contact pictures', () => {
   const SVG =
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1 1"><rect width="1" height="1"/></svg>';
+  const { SvgXml: drawnSvgXml } =
+    jest.requireActual<typeof import('react-native-svg')>('react-native-svg');
   beforeEach(clearContactAvatars);
+  afterEach(() => jest.mocked(SvgXml).mockImplementation(drawnSvgXml));
 
   it('fetches a picture once for every row that shows it', async () => {
     const load = jest.fn(async () => SVG);
@@ -120,6 +172,42 @@ describe('contact pictures', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    'file:///data/a.svg',
+    'data:image/svg+xml,<svg/>',
+    'ftp://x/a.svg',
+    'javascript:alert(1)',
+    '//x/a.svg',
+    'content://media/a.svg',
+  ])('never fetches %p and shows the default picture', async (uri) => {
+    const fetched = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(SVG));
+    spies.push(fetched);
+    renderWithTheme(<ContactAvatar uri={uri} />);
+    await act(async () => undefined);
+    expect(fetched).not.toHaveBeenCalled();
+    expect(screen.getByTestId('avatar.defaultPicture')).toBeOnTheScreen();
+  });
+
+  it('shows the default picture for a reply over the size setting', async () => {
+    const large = SVG.replace('<rect', `<!--${'x'.repeat(settings.contactAvatarMaxBytes)}--><rect`);
+    spies.push(jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(large)));
+    renderWithTheme(<ContactAvatar uri="https://x/large.svg" />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('avatar.defaultPicture')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryByType(SvgXml)).toBeNull();
+  });
+
+  it('shows the default picture when the drawing fails', async () => {
+    spies.push(jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(SVG)));
+    spies.push(jest.spyOn(console, 'error').mockImplementation(() => undefined));
+    jest.mocked(SvgXml).mockImplementation(() => {
+      throw new Error('cannot draw');
+    });
+    renderWithTheme(<ContactAvatar uri="https://x/broken.svg" />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('avatar.defaultPicture')).toBeOnTheScreen();
+  });
+
   it('draws the picture, or the default one when there is none', async () => {
     spies.push(jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(SVG)));
     const { rerender } = renderWithTheme(<ContactAvatar uri="https://x/c.svg" />);
@@ -128,6 +216,40 @@ describe('contact pictures', () => {
 
     rerender(<ContactAvatar uri={null} />);
     expect(screen.getByTestId('avatar.defaultPicture')).toBeOnTheScreen();
+  });
+});
+
+describe('fetchTextWithin', () => {
+  const streamOf = (...chunks: string[]) =>
+    new ReadableStream<Uint8Array>({
+      start(controller) {
+        for (const chunk of chunks) controller.enqueue(new TextEncoder().encode(chunk));
+        controller.close();
+      },
+    });
+
+  it.each([
+    { reply: 'a body within the limit', body: () => streamOf('abc', 'déf'), text: 'abcdéf' },
+    { reply: 'a body one byte over', body: () => streamOf('abc', 'défg'), text: null },
+    { reply: 'a text body over the limit', body: () => 'abcdefgh', text: null },
+  ])('gives $text for $reply', async ({ body, text }) => {
+    spies.push(jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(body())));
+    await expect(fetchTextWithin('https://x/a.svg', 7)).resolves.toBe(text);
+  });
+
+  it('refuses a declared length over the limit without reading the body', async () => {
+    const response = new Response('small', { headers: { 'content-length': '8' } });
+    const read = jest.spyOn(response, 'text');
+    spies.push(jest.spyOn(globalThis, 'fetch').mockResolvedValue(response));
+    await expect(fetchTextWithin('https://x/a.svg', 7)).resolves.toBeNull();
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it('gives nothing for a failed status', async () => {
+    spies.push(
+      jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('', { status: 404 })),
+    );
+    await expect(fetchTextWithin('https://x/a.svg', 7)).resolves.toBeNull();
   });
 });
 

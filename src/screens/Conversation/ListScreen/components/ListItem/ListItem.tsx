@@ -10,6 +10,7 @@ import { LIST_SCREEN_TEST_IDS } from '../../listScreenTestIds';
 
 import { ContactAvatar } from './ContactAvatar';
 import { relativeTime } from './relativeTime';
+import { previewOf, tagsOf, textOf } from './rowContent';
 import { TagChips } from './TagChips';
 import { useStyles } from './useStyles';
 
@@ -29,9 +30,12 @@ export function ListItem({
   onPress,
 }: ListItemProps) {
   const [styles, theme] = useStyles(true);
-  const id = _id ?? '';
-  const name = [joinedPerson?.firstName, joinedPerson?.lastName].filter(Boolean).join(' ');
+  const id = textOf(_id);
+  const name = [textOf(joinedPerson?.firstName), textOf(joinedPerson?.lastName)]
+    .filter(Boolean)
+    .join(' ');
   const time = useMemo(() => relativeTime(lastMessage?.createdAt), [lastMessage?.createdAt]);
+  const preview = useMemo(() => previewOf(lastMessage), [lastMessage]);
   const fromContact = lastMessage?.senderType === SenderType.Persons;
 
   return (
@@ -70,9 +74,9 @@ export function ListItem({
               <View style={styles.mediaSpacer} />
             </>
           ) : null}
-          {lastMessage?.content ?? ''}
+          {preview}
         </Text>
-        <TagChips conversationId={id} tags={tags ?? []} />
+        <TagChips conversationId={id} tags={tagsOf(tags)} />
       </View>
     </Pressable>
   );

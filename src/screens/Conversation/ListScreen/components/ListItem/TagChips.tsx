@@ -5,6 +5,8 @@ import { Text } from '@/components/uiComponentsIndex';
 
 import { LIST_SCREEN_TEST_IDS } from '../../listScreenTestIds';
 
+import { textOf } from './rowContent';
+
 import { useStyles } from './useStyles';
 
 const SHOWN_TAGS = 3;
@@ -22,14 +24,14 @@ export function TagChips({ conversationId, tags }: TagChipsProps) {
   return (
     <View style={styles.tags}>
       {tags.slice(0, SHOWN_TAGS).map((tag, index) => (
-        <View key={tag._id ?? `#${index}`} style={styles.tagChip}>
+        <View key={textOf(tag._id) || `#${index}`} style={styles.tagChip}>
           <Text
             disableLineSpacing
-            customColor={tag.color ?? undefined}
+            customColor={textOf(tag.color) || undefined}
             style={styles.tagText}
             numberOfLines={1}
           >
-            {tag.name ?? ''}
+            {textOf(tag.name)}
           </Text>
         </View>
       ))}

@@ -1,0 +1,6 @@
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/** Whether `uri` is a picture the app may load: a web address of either scheme, nothing else. */
+export function isPictureAddress(uri: unknown): uri is string {
+  return typeof uri === 'string' && WEB_ADDRESS.test(uri);
+}
