@@ -107,6 +107,18 @@ describe('Input, plain messages', () => {
     expect(field().props.value).toBe('');
   });
 
+  it('keeps text typed while the send ran', async () => {
+    let finish: (reply: SendReply) => void = () => undefined;
+    createMock.mockImplementation(() => new Promise((done) => (finish = done)));
+    const { user } = renderComposer();
+    await user.type(field(), 'Hi');
+    await user.press(screen.getByTestId(ids.send));
+    await user.type(field(), ' there');
+    await act(async () => finish(ok));
+    expect(sent()).toEqual([{ ...address, msgType: 'TEXT_MESSAGE', content: 'Hi' }]);
+    expect(field().props.value).toBe('Hi there');
+  });
+
   it('takes at most 999 characters', () => {
     renderComposer();
     expect(field().props.maxLength).toBe(999);

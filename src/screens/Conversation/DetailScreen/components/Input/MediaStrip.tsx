@@ -38,6 +38,8 @@ export function MediaStrip({ media, sending, onRemove }: MediaStripProps) {
         ) : null}
         <Pressable
           onPress={() => onRemove(index)}
+          // The batch being sent is fixed; taking an item out would not stop it.
+          disabled={sending}
           style={styles.remove}
           accessibilityRole="button"
           testID={COMPOSER_TEST_IDS.mediaRemove(index)}

@@ -54,6 +54,12 @@ export function useComposerSend({
     [t],
   );
 
+  // Text typed while the send ran is not what went out, so it stays.
+  const clearSent = useCallback(
+    (sentContent: string) => setContent((current) => (current === sentContent ? '' : current)),
+    [setContent],
+  );
+
   /** Sends one message; false (after telling the agent why) when it was refused. */
   const sendOne = useCallback(
     async (input: CreateMessageInput) => {
@@ -71,9 +77,9 @@ export function useComposerSend({
         // Out of the strip at once, so a retry after a later failure never sends it twice.
         setMedia((items) => items.filter((kept) => kept !== item));
       }
-      setContent('');
+      clearSent(content);
     },
-    [media, content, isPrivate, sendOne, setMedia, setContent],
+    [media, content, isPrivate, sendOne, setMedia, clearSent],
   );
 
   const sendReply = useCallback(
@@ -84,16 +90,16 @@ export function useComposerSend({
       void getMessages();
       if (!sent) return;
       closeQuickReplay('', '', false, false);
-      setContent('');
+      clearSent(content);
     },
-    [quickReplay, content, sendOne, getMessages, closeQuickReplay, setContent],
+    [quickReplay, content, sendOne, getMessages, closeQuickReplay, clearSent],
   );
 
   const sendPlain = useCallback(
     async (from: MessageAddress) => {
-      if (await sendOne(plainMessage(from, content, isPrivate))) setContent('');
+      if (await sendOne(plainMessage(from, content, isPrivate))) clearSent(content);
     },
-    [content, isPrivate, sendOne, setContent],
+    [content, isPrivate, sendOne, clearSent],
   );
 
   const sendMessage = useCallback(async () => {
