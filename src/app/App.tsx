@@ -13,6 +13,7 @@ import {
 import { I18n } from '@/i18n';
 import { RootNavigation } from '@/navigation/navigatorsIndex';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { initCrashReporter, wrapWithCrashReporter } from './crashReporter';
 import { useSecureEntriesReady } from './useSecureEntriesReady';
 
@@ -24,19 +25,21 @@ function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <KeyboardProvider>
-        <AppContextProvider>
-          <GraphQLClientProvider>
-            <SnackbarContextProvider>
-              <NavigationProvider>
-                <BottomSheetModalProvider>
-                  <I18nextProvider i18n={I18n}>
-                    <RootNavigation />
-                  </I18nextProvider>
-                </BottomSheetModalProvider>
-              </NavigationProvider>
-            </SnackbarContextProvider>
-          </GraphQLClientProvider>
-        </AppContextProvider>
+        <AppErrorBoundary>
+          <AppContextProvider>
+            <GraphQLClientProvider>
+              <SnackbarContextProvider>
+                <NavigationProvider>
+                  <BottomSheetModalProvider>
+                    <I18nextProvider i18n={I18n}>
+                      <RootNavigation />
+                    </I18nextProvider>
+                  </BottomSheetModalProvider>
+                </NavigationProvider>
+              </SnackbarContextProvider>
+            </GraphQLClientProvider>
+          </AppContextProvider>
+        </AppErrorBoundary>
       </KeyboardProvider>
     </GestureHandlerRootView>
   );

@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ErrorInfo } from 'react';
 
 import { settings } from '@/constants/settings';
 
@@ -17,4 +17,9 @@ export function wrapWithCrashReporter(
   component: ComponentType<Record<string, unknown>>,
 ): ComponentType<Record<string, unknown>> {
   return Sentry.wrap(component);
+}
+
+/** A rendering error the app's error screen caught: caught errors reach no global handler. */
+export function reportRenderError(error: unknown, info: ErrorInfo): void {
+  Sentry.captureException(error, { contexts: { react: { componentStack: info.componentStack } } });
 }

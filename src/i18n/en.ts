@@ -190,6 +190,7 @@ export const en = {
   cancel: 'Cancel',
   snackbar_button_label: 'Close',
   error_something_went_wrong: 'Something went wrong',
+  error_screen_try_again: 'Try again',
   unexpected_error: 'An unexpected error occurred',
   open_url_button_could_not_be_oppened: '{{url}} could not be opened',
   contact_screen_title: 'Contact',

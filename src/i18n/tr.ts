@@ -191,6 +191,7 @@ export const tr: Record<TranslationKey, string> = {
   cancel: 'İptal',
   snackbar_button_label: 'Kapat',
   error_something_went_wrong: 'Bir şeyler ters gitti',
+  error_screen_try_again: 'Tekrar dene',
   unexpected_error: 'Beklenmeyen bir hata oluştu',
   open_url_button_could_not_be_oppened: '{{url}} açılamadı',
   contact_screen_title: 'Kişi',
