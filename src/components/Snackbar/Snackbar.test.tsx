@@ -92,6 +92,14 @@ describe('Snackbar', () => {
     expect(screen.getByText('Ok')).toBeOnTheScreen();
   });
 
+  it('caps a very long message at a few lines and keeps its "Close" button', () => {
+    renderSnackbar();
+    const message = 'The server could not save the change. '.repeat(200);
+    open(message);
+    expect(screen.getByText(message).props.numberOfLines).toBe(4);
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+  });
+
   it.each([
     [SnackbarType.INFO, '#499cf2'],
     [SnackbarType.ERROR, '#e74c3c'],

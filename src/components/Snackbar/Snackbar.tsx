@@ -10,6 +10,8 @@ import { snackbarBackground } from './snackbarColors';
 import { useStyles } from './useStyles';
 
 export const SNACKBAR_DURATION_MS = 5000;
+// A long message would push the bar, and its close button, off the screen.
+export const SNACKBAR_MAX_LINES = 4;
 
 /**
  * The one message bar of the app, drawn above every screen. It sits outside the localisation
@@ -47,7 +49,9 @@ export function Snackbar() {
         labelStyle: styles.action,
       }}
     >
-      <Text color="WHITE">{snackbar.message}</Text>
+      <Text color="WHITE" numberOfLines={SNACKBAR_MAX_LINES}>
+        {snackbar.message}
+      </Text>
     </PaperSnackbar>
   );
 }
