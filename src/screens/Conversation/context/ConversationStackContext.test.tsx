@@ -27,6 +27,8 @@ jest.mock('@/api/conversation/conversationApiIndex', () => ({
   updatedConversationStatus: jest.fn(),
   transferedConversation: jest.fn(),
   messageToMe: jest.fn(),
+  getActiveChannels: jest.fn(async () => ({ isSuccess: true, data: [] })),
+  subscribeToMobilNotifications: jest.fn(async () => ({ isSuccess: true })),
 }));
 jest.mock('@/api/team/teamApiIndex', () => ({ getMyTeamList: jest.fn() }));
 jest.mock('@/api/team/getConversationSidebarListQuery', () => ({

@@ -3,12 +3,16 @@ import { createContext, useCallback, useContext, useEffect, useMemo, type ReactN
 import { useAppContext } from '@/contexts/appContext/appContextIndex';
 
 import { DEFAULT_CONVERSATION_STACK_VALUE } from './conversationStackDefaults';
+import { SessionTerminatedModal } from './SessionTerminatedModal';
 import type { ConversationStackContextValue } from './conversationStackTypes';
+import { useConversationActions } from './useConversationActions';
 import { useConversationCounts } from './useConversationCounts';
 import { useConversationList } from './useConversationList';
 import { useConversationMessages } from './useConversationMessages';
 import { useErrorSnackbar } from './useErrorSnackbar';
 import { useLiveUpdates } from './useLiveUpdates';
+import { useSessionCheck } from './useSessionCheck';
+import { useSharedListSteps } from './useSharedListSteps';
 import { useTagsList } from './useTagsList';
 
 export const ConversationStackContext = createContext<ConversationStackContextValue>(
@@ -81,11 +85,28 @@ export default function ConversationStackContextProvider({
     refetchAfterReconnect,
   });
 
+  const { refetchCountAndList } = useSharedListSteps(list, fetchConversationCounts);
+  const actions = useConversationActions({
+    me,
+    customerId: customer?._id,
+    currentConversation,
+    setCurrentConversation,
+    teamMembers,
+    refetchCountAndList,
+    updateConversationList: list.updateConversationList,
+    showError,
+  });
+  const { commonChannel, isSessionTerminated, backToLogin } = useSessionCheck(
+    me,
+    currentConversation?.lastReceivedMessageChannel,
+    appContext,
+  );
+
   const value = useMemo<ConversationStackContextValue>(
     () => ({
-      // Actions and the channel of the open conversation are not wired yet; until they are,
-      // those members keep their do-nothing values.
       ...DEFAULT_CONVERSATION_STACK_VALUE,
+      ...actions,
+      commonChannel,
       appContext,
       status,
       setStatus,
@@ -115,6 +136,8 @@ export default function ConversationStackContextProvider({
       translateMessage,
     }),
     [
+      actions,
+      commonChannel,
       appContext,
       status,
       setStatus,
@@ -146,6 +169,9 @@ export default function ConversationStackContextProvider({
   );
 
   return (
-    <ConversationStackContext.Provider value={value}>{children}</ConversationStackContext.Provider>
+    <ConversationStackContext.Provider value={value}>
+      {children}
+      <SessionTerminatedModal visible={isSessionTerminated} onBackToLogin={backToLogin} />
+    </ConversationStackContext.Provider>
   );
 }

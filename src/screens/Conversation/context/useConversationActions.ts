@@ -1,4 +1,4 @@
-import { useCallback, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import {
   joinConversation as sendJoinConversation,
@@ -25,7 +25,7 @@ export interface ConversationActionsDeps {
   /** `_id` of the signed-in organisation record; unassigning and transferring send it. */
   customerId: string | null | undefined;
   currentConversation: ConversationItem | null;
-  setCurrentConversation: Dispatch<SetStateAction<ConversationItem | null>>;
+  setCurrentConversation: (item: ConversationItem | null) => void;
   teamMembers: readonly CPersonRecord[];
   refetchCountAndList: () => void;
   updateConversationList: ConversationListStore['updateItems'];
@@ -72,10 +72,19 @@ export function useConversationActions({
     [showError],
   );
 
-  // The open conversation may have changed while the request ran: only the one acted on is patched.
+  // The open conversation may have changed while the request ran: only the one acted on is
+  // patched, and over its latest state.
+  const latestOpen = useRef(currentConversation);
+  useEffect(() => {
+    latestOpen.current = currentConversation;
+  }, [currentConversation]);
   const patchOpen = useCallback(
-    (id: string, patch: ConversationPatch) =>
-      setCurrentConversation((open) => patchOpenConversation(open, id, patch)),
+    (id: string, patch: ConversationPatch) => {
+      const next = patchOpenConversation(latestOpen.current, id, patch);
+      if (next === latestOpen.current) return;
+      latestOpen.current = next;
+      setCurrentConversation(next);
+    },
     [setCurrentConversation],
   );
   const patchOpenAndListItem = useCallback(
@@ -195,11 +204,20 @@ export function useConversationActions({
     ],
   );
 
-  return {
-    joinConversation,
-    handleToggleConversation,
-    handleToggleSpam,
-    handleToggleStar,
-    handleAssignConversation,
-  };
+  return useMemo(
+    () => ({
+      joinConversation,
+      handleToggleConversation,
+      handleToggleSpam,
+      handleToggleStar,
+      handleAssignConversation,
+    }),
+    [
+      joinConversation,
+      handleToggleConversation,
+      handleToggleSpam,
+      handleToggleStar,
+      handleAssignConversation,
+    ],
+  );
 }
