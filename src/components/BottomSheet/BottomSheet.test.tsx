@@ -2,10 +2,10 @@ import {
   BottomSheetBackdrop as LibraryBackdrop,
   BottomSheetModal as LibraryBottomSheetModal,
 } from '@gorhom/bottom-sheet';
-import { fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { fireEvent, renderHook, screen, userEvent, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { makeMutable } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { ThemeMode } from '@/theme';
 
@@ -18,6 +18,16 @@ import { BottomSheetTitle } from './BottomSheetTitle';
 import { useModalRef } from './useModalRef';
 
 const librarySheet = () => screen.UNSAFE_getByType(LibraryBottomSheetModal).props;
+
+// A still animation value: loading the animation library itself takes this suite many seconds.
+const stillValue = (value: number): SharedValue<number> => ({
+  value,
+  get: () => value,
+  set: () => undefined,
+  addListener: () => undefined,
+  removeListener: () => undefined,
+  modify: () => undefined,
+});
 
 describe('useModalRef', () => {
   it('gives the same handle on every render', () => {
@@ -91,31 +101,40 @@ describe('BottomSheetModal', () => {
   it('shows its backdrop with the sheet, from the first point on', () => {
     renderWithTheme(<Sheet />);
     const backdrop = librarySheet().backdropComponent({
-      animatedIndex: makeMutable(0),
-      animatedPosition: makeMutable(0),
+      animatedIndex: stillValue(0),
+      animatedPosition: stillValue(0),
     });
     expect(backdrop.props).toMatchObject({ appearsOnIndex: 0, disappearsOnIndex: -1 });
   });
 
-  it('covers its content with a spinner while loading, so the content cannot be touched', () => {
+  it('covers its content with a spinner while loading, so a press there does nothing', async () => {
+    const user = userEvent.setup();
     const onPress = jest.fn();
     const content = (
-      <Pressable onPress={onPress}>
+      <Pressable onPress={onPress} testID="option">
         <Text>Option</Text>
       </Pressable>
     );
     const { rerender } = renderWithTheme(<Sheet loading>{content}</Sheet>);
-    expect(screen.getByTestId('bottomSheet.loading')).toBeOnTheScreen();
-    expect(StyleSheet.flatten(screen.getByTestId('bottomSheet.loading').props.style)).toMatchObject(
-      {
-        position: 'absolute',
-        backgroundColor: '#FFFFFF',
-      },
-    );
+    const overlay = screen.getByTestId('bottomSheet.loading');
+    // The overlay fills the sheet above the content, so it takes every touch meant for the content.
+    expect(StyleSheet.flatten(overlay.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      zIndex: 1,
+      backgroundColor: '#FFFFFF',
+    });
+    expect(within(overlay).queryByText('Option')).not.toBeOnTheScreen();
+
+    await user.press(overlay);
+    expect(onPress).not.toHaveBeenCalled();
 
     rerender(<Sheet>{content}</Sheet>);
     expect(screen.queryByTestId('bottomSheet.loading')).not.toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Option'));
+    await user.press(screen.getByText('Option'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
@@ -127,8 +146,8 @@ describe('BottomSheetBackdrop', () => {
   ])('veils the screen in the %s theme with %s', (mode, colour) => {
     renderWithTheme(
       <BottomSheetBackdrop
-        animatedIndex={makeMutable(0)}
-        animatedPosition={makeMutable(0)}
+        animatedIndex={stillValue(0)}
+        animatedPosition={stillValue(0)}
         style={{ top: 0 }}
       />,
       { mode },
