@@ -4,6 +4,8 @@ import type { LiveStream, StreamHandlers } from '@/api/graphql/graphqlClientInde
 export interface FakeStream<TData> extends LiveStream<TData> {
   emit: (data: TData) => void;
   fail: (error: Error) => void;
+  /** The server ends the stream without a failure. */
+  complete: () => void;
   opened: number;
   closed: number;
   isOpen: () => boolean;
@@ -31,6 +33,11 @@ export function fakeStream<TData>(): FakeStream<TData> {
       const active = current;
       current = undefined;
       active?.error?.(error);
+    },
+    complete: () => {
+      const active = current;
+      current = undefined;
+      active?.complete?.();
     },
   };
   return stream;

@@ -1,0 +1,154 @@
+import { act } from '@testing-library/react-native';
+
+import { notifySocketReconnected } from '@/api/client/socketReconnects';
+import type { ConversationEvent } from '@/api/records';
+
+import { makeConversation } from './testing/makeConversation';
+import {
+  answerEverything,
+  ctx,
+  deferred,
+  listMock,
+  liveStream,
+  messagesMock,
+  mountLoaded,
+  pagedBackend,
+  type ListReply,
+  type MessagesReply,
+} from './testing/conversationStackHarness';
+import {
+  emitJoined,
+  emitMessage,
+  listIds,
+  messagesPage,
+  mineEvent,
+  openConversation,
+  timelineIds,
+} from './testing/openConversationHarness';
+
+jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
+jest.mock('@/api/conversation/conversationApiIndex', () => ({
+  getConversationList: jest.fn(),
+  getConversationCounts: jest.fn(),
+  getTags: jest.fn(),
+  getActiveConversationMessages: jest.fn(),
+  translateText: jest.fn(),
+  joinedConversation: jest.fn(),
+  updatedConversationStatus: jest.fn(),
+  transferedConversation: jest.fn(),
+  messageToMe: jest.fn(),
+  getActiveChannels: jest.fn(async () => ({ isSuccess: true, data: [] })),
+  subscribeToMobilNotifications: jest.fn(async () => ({ isSuccess: true })),
+}));
+jest.mock('@/api/team/teamApiIndex', () => ({ getMyTeamList: jest.fn() }));
+jest.mock('@/api/team/getConversationSidebarListQuery', () => ({
+  getConversationSidebarListQuery: jest.fn(),
+}));
+
+beforeEach(answerEverything);
+
+describe('live streams', () => {
+  it('opens each stream once with the organisation, the token and the agent', async () => {
+    await mountLoaded();
+    const { joinedConversation, messageToMe } = jest.requireMock<
+      typeof import('@/api/conversation/conversationApiIndex')
+    >('@/api/conversation/conversationApiIndex');
+    expect(jest.mocked(joinedConversation)).toHaveBeenCalledWith({
+      customer: 'org-1',
+      token: 'tok',
+    });
+    expect(jest.mocked(messageToMe)).toHaveBeenCalledWith({
+      customer: 'org-1',
+      token: 'tok',
+      me: 'me',
+    });
+    expect(liveStream('message').isOpen()).toBe(true);
+  });
+
+  it('lands two messages in a row, in the list and the timeline, without reopening the stream', async () => {
+    await openConversation('c3');
+    act(() => {
+      emitMessage(mineEvent('e1', 'c3', '2025-01-02T10:00:00Z'));
+      emitMessage(mineEvent('e2', 'c7', '2025-01-02T11:00:00Z'));
+    });
+    expect(listIds().slice(0, 3)).toEqual(['c7', 'c3', 'c0']);
+    expect(ctx().conversationList[1]?.lastMessage?.content).toBe('Text of e1');
+
+    act(() => {
+      emitMessage(mineEvent('e3', 'c3', '2025-01-02T12:00:00Z'));
+    });
+    expect(timelineIds()).toEqual(['e3', 'e1', 'm0', 'm1', 'm2']);
+    expect(listIds().slice(0, 3)).toEqual(['c3', 'c7', 'c0']);
+    expect(liveStream('message').opened).toBe(1);
+  });
+
+  it('adds nothing for a message it holds already', async () => {
+    await openConversation('c3');
+    const event = mineEvent('e1', 'c3', '2025-01-02T10:00:00Z');
+    act(() => emitMessage(event));
+    const rows = listIds();
+    act(() => emitMessage(event));
+    expect(timelineIds()).toEqual(['e1', 'm0', 'm1', 'm2']);
+    expect(listIds()).toEqual(rows);
+    expect(rows).toHaveLength(15);
+  });
+
+  it('reads the search text of the moment: a join while two characters stand typed changes nothing', async () => {
+    await mountLoaded();
+    const join: ConversationEvent = {
+      ...makeConversation('n'),
+      joinedCPerson: 'me',
+      previousParticipant: null,
+      previousStatus: null,
+    };
+    act(() => ctx().setSearchText('ab'));
+    act(() => emitJoined(join));
+    expect(listIds()).not.toContain('n');
+    act(() => ctx().setSearchText(''));
+    act(() => emitJoined(join));
+    expect(listIds()).toContain('n');
+  });
+
+  it('still shows an event that came while a list refresh was on its way', async () => {
+    await mountLoaded();
+    const pending = deferred<ListReply>();
+    listMock.mockReturnValueOnce(pending.promise);
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = ctx().fetchConversationList();
+    });
+    act(() => emitMessage(mineEvent('e1', 'new', '2030-01-01T00:00:00Z')));
+    await act(async () => {
+      pending.resolve(pagedBackend(0));
+      await done;
+    });
+    expect(listIds()[0]).toBe('new');
+    expect(listIds()).toHaveLength(16);
+  });
+
+  it('still shows a message that came while the first page was on its way', async () => {
+    await openConversation('c3');
+    const pending = deferred<MessagesReply>();
+    messagesMock.mockReturnValueOnce(pending.promise);
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = ctx().getMessages();
+    });
+    act(() => emitMessage(mineEvent('e1', 'c3', '2030-01-01T00:00:00Z')));
+    await act(async () => {
+      pending.resolve(messagesPage(2, 'p'));
+      await done;
+    });
+    expect(timelineIds()).toEqual(['e1', 'p0', 'p1']);
+  });
+
+  it('fetches the list and the open conversation again after the socket comes back', async () => {
+    await openConversation('c3');
+    listMock.mockClear();
+    messagesMock.mockClear();
+    await act(async () => notifySocketReconnected());
+    expect(listMock).toHaveBeenCalledTimes(1);
+    expect(listMock.mock.calls[0]?.[0].data.offset).toBeUndefined();
+    expect(messagesMock).toHaveBeenCalledWith({ data: { convId: 'c3' } });
+  });
+});
