@@ -47,4 +47,5 @@ export const DEFAULT_CONVERSATION_STACK_VALUE: ConversationStackContextValue = {
   handleToggleSpam: resolveNothing,
   handleToggleStar: resolveNothing,
   handleAssignConversation: resolveNothing,
+  applySavedContact: doNothing,
 };

@@ -5,6 +5,7 @@ import type {
   CPersonRef,
   CPersonRecord,
   MessageEventConversation,
+  PersonRecord,
   TagRecord,
   TimelineMessage,
   TransferedConversationEvent,
@@ -83,4 +84,6 @@ export interface ConversationStackContextValue {
   handleToggleStar: () => Promise<void>;
   /** `target` is "unassigned", the signed-in agent's id or a team member's id. */
   handleAssignConversation: (target: string) => Promise<void>;
+  /** After a contact save: the conversation (open and in the list) takes the saved contact. */
+  applySavedContact: (conversationId: string, contact: PersonRecord) => void;
 }

@@ -390,3 +390,17 @@ it('leaves a conversation opened while the request ran as it is', async () => {
   });
   expect(result.current.currentConversation).toBe(other);
 });
+
+it('gives the open conversation and its list item the saved contact, and nothing else', async () => {
+  const conversation = open();
+  const { result } = mountActions(conversation);
+  const [, otherBefore] = result.current.list;
+  const saved: PersonRecord = { ...contact, firstName: 'Cemil', tags: [] };
+  act(() => result.current.actions.applySavedContact('c1', saved));
+  expect(result.current.currentConversation).toStrictEqual({
+    ...conversation,
+    joinedPerson: saved,
+  });
+  expect(result.current.list[0]).toStrictEqual({ ...conversation, joinedPerson: saved });
+  expect(result.current.list[1]).toBe(otherBefore);
+});

@@ -6,7 +6,7 @@ import {
   updateConversation,
 } from '@/api/conversation/conversationApiIndex';
 import type { ApiResult } from '@/api/graphql/apiResult';
-import { agentIdOf, isSameAgent, type CPersonRecord } from '@/api/records';
+import { agentIdOf, isSameAgent, type CPersonRecord, type PersonRecord } from '@/api/records';
 import { ConversationStatusEnum } from '@/constants/graphqlEnums';
 
 import {
@@ -39,6 +39,7 @@ export type ConversationActions = Pick<
   | 'handleToggleSpam'
   | 'handleToggleStar'
   | 'handleAssignConversation'
+  | 'applySavedContact'
 >;
 
 type ActedConversation = ConversationItem & { _id: string };
@@ -204,6 +205,12 @@ export function useConversationActions({
     ],
   );
 
+  const applySavedContact = useCallback(
+    (conversationId: string, contact: PersonRecord) =>
+      patchOpenAndListItem(conversationId, { joinedPerson: contact }),
+    [patchOpenAndListItem],
+  );
+
   return useMemo(
     () => ({
       joinConversation,
@@ -211,6 +218,7 @@ export function useConversationActions({
       handleToggleSpam,
       handleToggleStar,
       handleAssignConversation,
+      applySavedContact,
     }),
     [
       joinConversation,
@@ -218,6 +226,7 @@ export function useConversationActions({
       handleToggleSpam,
       handleToggleStar,
       handleAssignConversation,
+      applySavedContact,
     ],
   );
 }
