@@ -185,6 +185,15 @@ describe('ScreenDrawer', () => {
     const stack = createFakeConversationStack();
     renderConversationScreen(stack, <ScreenDrawer onClose={jest.fn()} />);
     await act(async () => undefined);
+    for (const key of ['mine', 'unassigned', 'all']) {
+      const row = within(screen.getByTestId(ids.entry(key)));
+      // The label is there and empty: no translation key, no "undefined", no count.
+      expect(row.getAllByText('')[0]).toBeOnTheScreen();
+      expect(row.queryByText(/\S/)).not.toBeOnTheScreen();
+    }
+    expect(
+      within(screen.getByTestId(ids.entry('mine'))).getByTestId('avatar.defaultPicture'),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(ids.entry('all')));
     expect(stack.spies.onConversationCountSelect).toHaveBeenCalledWith('all', '', '', undefined);
   });
