@@ -74,7 +74,9 @@ describe('UpdateCustomerPersonSchema', () => {
     [{ phone: '' }, { phone: 'Phone number is required' }],
     [{ phone: '90 ' }, { phone: 'Phone number is invalid' }],
     [{ phone: '90 12345' }, { phone: 'Phone number is invalid' }],
-    [{ phone: '1 1234567890' }, { phone: 'Phone number is invalid' }],
+    // A one-digit dial code (+1, +7) with its national number passes.
+    [{ phone: '1 1234567890' }, {}],
+    [{ phone: '7 12345' }, { phone: 'Phone number is invalid' }],
     [{ phone: '90 ' + '1'.repeat(60) + 'x' }, { phone: 'Phone number is invalid' }],
     [{ phone: '353 1234' }, {}],
     [{ phone: '90-532-123' }, {}],

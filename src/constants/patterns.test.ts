@@ -3,6 +3,15 @@ import { phoneRegExp, urlRegEXP } from './patterns';
 // The phone pattern as first written: same texts, exponential time on long digit runs.
 const literalPhoneRegExp = /^(?:\d{2,4}[ -]*)*\d{3,4}[ -]*\d{3,4}$/;
 
+// The first form, except that a one-digit dial code and its separators may lead: the rest is then
+// judged as the whole text was, so "1 …" passes exactly when the same number after "90 " does.
+const ONE_DIGIT_DIAL_CODE = /^\d[ -]+(?=\d)/;
+const acceptedByRule = (text: string) => {
+  const lead = ONE_DIGIT_DIAL_CODE.exec(text);
+  if (lead && literalPhoneRegExp.test(text.slice(lead[0].length))) return true;
+  return literalPhoneRegExp.test(text);
+};
+
 describe('phoneRegExp', () => {
   it.each([
     ['90 123456', true],
@@ -16,7 +25,14 @@ describe('phoneRegExp', () => {
     ['353 12345', false],
     ['353 12', false],
     ['+90 123456', false],
-    ['1 1234567890', false],
+    ['1 1234567890', true],
+    ['7 9161234567', true],
+    ['1 123456', true],
+    ['1-555-123-4567', true],
+    ['1 12345', false],
+    ['1 ', false],
+    ['1 1 123456', false],
+    ['+1 1234567890', false],
     ['90 ', false],
     ['12345', false],
     [' 90 123456', false],
@@ -24,12 +40,12 @@ describe('phoneRegExp', () => {
     ['(90) 123456', false],
     ['90 12345a', false],
     ['', false],
-  ])('%p gives %p, as the first form does', (text, accepted) => {
+  ])('%p gives %p', (text, accepted) => {
     expect(phoneRegExp.test(text)).toBe(accepted);
-    expect(literalPhoneRegExp.test(text)).toBe(accepted);
+    expect(acceptedByRule(text)).toBe(accepted);
   });
 
-  it('accepts exactly the texts the first form accepts', () => {
+  it('accepts exactly the texts the first form accepts, and a one-digit dial code before them', () => {
     const alphabet = ['7', ' ', '-', '+'];
     const texts: string[] = [''];
     for (let length = 1, layer = ['']; length <= 8; length++) {
@@ -47,9 +63,7 @@ describe('phoneRegExp', () => {
       );
     }
 
-    const differing = texts.filter(
-      (text) => phoneRegExp.test(text) !== literalPhoneRegExp.test(text),
-    );
+    const differing = texts.filter((text) => phoneRegExp.test(text) !== acceptedByRule(text));
     expect(differing).toEqual([]);
     expect(texts.filter((text) => phoneRegExp.test(text)).length).toBeGreaterThan(1000);
   });
@@ -58,6 +72,8 @@ describe('phoneRegExp', () => {
     ['90 ' + '1'.repeat(60) + 'x', false],
     ['1'.repeat(60) + 'x', false],
     ['12 '.repeat(30) + 'x', false],
+    ['1 ' + '12 '.repeat(30) + 'x', false],
+    ['1' + ' '.repeat(60) + 'x', false],
     ['90 ' + '1'.repeat(60), true],
   ])('checks a 60-digit text quickly (%#)', (text, accepted) => {
     const started = performance.now();

@@ -7,8 +7,11 @@
  * has at least 2 digits, and the text ends either in a run of at least 3 digits, separators and a
  * run of 3 or 4 digits, or in one run of at least 6 digits. Each digit run is consumed whole, so a
  * check takes linear time.
+ *
+ * A one-digit dial code (+1, +7) may lead, followed by separators: the rest is then judged as the
+ * whole text would be, as it is after a two-digit code.
  */
-export const phoneRegExp = /^(?:\d{2,}[ -]+)*(?:\d{3,}[ -]+\d{3,4}|\d{6,})$/;
+export const phoneRegExp = /^(?:\d[ -]+)?(?:\d{2,}[ -]+)*(?:\d{3,}[ -]+\d{3,4}|\d{6,})$/;
 
 /*
  * Finds the first web address in a text: an optional scheme and "://", optional credentials and
