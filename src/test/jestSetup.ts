@@ -103,6 +103,42 @@ jest.mock('react-native-blob-util', () => {
   return { __esModule: true, default: blobUtil };
 });
 
+// One fake audio player; a test reports its playback states through `__emitStatus`.
+type AudioStatusListener = (report: object) => void;
+jest.mock('expo-audio', () => {
+  const listeners = new Set<AudioStatusListener>();
+  const player = {
+    replace: jest.fn(),
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(async () => undefined),
+    remove: jest.fn(),
+    addListener: jest.fn((_event: string, listener: AudioStatusListener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    }),
+  };
+  return {
+    createAudioPlayer: jest.fn(() => player),
+    setAudioModeAsync: jest.fn(async () => undefined),
+    __player: player,
+    __emitStatus: (status: object) => listeners.forEach((listener) => listener(status)),
+  };
+});
+
+// The video player draws a plain view that carries its props (a test fires its events on it);
+// its commands are shared fakes under `__commands`.
+jest.mock('react-native-video', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const commands = { seek: jest.fn(), pause: jest.fn(), resume: jest.fn() };
+  const Video = React.forwardRef<typeof commands, { testID?: string }>(function Video(props, ref) {
+    React.useImperativeHandle(ref, () => commands);
+    return React.createElement(View, { ...props, testID: props.testID ?? 'video-player' });
+  });
+  return { __esModule: true, default: Video, Video, __commands: commands };
+});
+
 // Icon fonts: the font loader is native; glyphs render as text without it.
 jest.mock('expo-font', () => ({
   isLoaded: jest.fn(() => true),

@@ -1,0 +1,6 @@
+export {
+  sharedAudioPlayer,
+  type AudioOwner,
+  type AudioProgress,
+  type AudioStartResult,
+} from './sharedAudioPlayer';
