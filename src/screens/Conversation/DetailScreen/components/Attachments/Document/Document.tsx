@@ -1,0 +1,77 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { SnackbarActionType, SnackbarType, useDispatchSnackbar } from '@/contexts/snackbar';
+import { downloadDocument, downloadNeedsSuccessNotice } from '@/utils/documents';
+
+import { attachmentTestIds } from '../attachmentTestIds';
+
+import { useStyles } from './useStyles';
+
+export interface DocumentProps {
+  uri: string;
+  isFromUs: boolean;
+}
+
+/** Any other file: a press downloads it into the device's storage. */
+export function Document({ uri, isFromUs }: DocumentProps) {
+  const [styles, theme] = useStyles(true);
+  const { t } = useTranslation();
+  const dispatchSnackbar = useDispatchSnackbar();
+  const [isDownloading, setIsDownloading] = useState(false);
+  // A ref, so that a second press in the same frame already sees the running download.
+  const downloading = useRef(false);
+
+  const handlePress = useCallback(async () => {
+    if (downloading.current) return;
+    downloading.current = true;
+    setIsDownloading(true);
+    try {
+      await downloadDocument(uri);
+      if (downloadNeedsSuccessNotice) {
+        dispatchSnackbar({
+          actionType: SnackbarActionType.OPEN,
+          type: SnackbarType.SUCCESS,
+          message: t('conversation_detail_screen_document_download_successfully'),
+        });
+      }
+    } catch (error) {
+      // An empty message means the refusal has been explained already.
+      const message = error instanceof Error ? error.message : '';
+      if (message) {
+        dispatchSnackbar({
+          actionType: SnackbarActionType.OPEN,
+          type: SnackbarType.ERROR,
+          message,
+        });
+      }
+    } finally {
+      downloading.current = false;
+      setIsDownloading(false);
+    }
+  }, [dispatchSnackbar, t, uri]);
+
+  const { colors } = theme;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ busy: isDownloading }}
+      testID={attachmentTestIds.document}
+      style={styles.container}
+      onPress={handlePress}
+    >
+      <Ionicons name="document" size={30} color={isFromUs ? colors.WHITE : colors.THEME_CONTRAST} />
+      {isDownloading && (
+        <ActivityIndicator
+          size={15}
+          color={isFromUs ? colors.PRIMARY : colors.MESSAGE_BACKGROUND_SECONDARY}
+          style={styles.spinner}
+          testID={attachmentTestIds.documentDownloading}
+        />
+      )}
+    </Pressable>
+  );
+}

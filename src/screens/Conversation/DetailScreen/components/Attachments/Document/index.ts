@@ -1,0 +1,3 @@
+export { Document } from './Document';
+export type { DocumentProps } from './Document';
+export { useStyles } from './useStyles';
