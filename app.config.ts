@@ -65,6 +65,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     crashReportDsn: read(process.env, 'ZAVRO_CRASH_REPORT_DSN'),
     mediaSizeLimitMb: process.env.ZAVRO_MEDIA_SIZE_LIMIT_MB?.trim() || '16',
     contactAvatarMaxKb: read(process.env, 'ZAVRO_CONTACT_AVATAR_MAX_KB', '256'),
+    // Support contacts and store pages; empty means the app's defaults (README).
+    helpCenterUrl: read(process.env, 'ZAVRO_HELP_CENTER_URL'),
+    helpCenterDomain: read(process.env, 'ZAVRO_HELP_CENTER_DOMAIN'),
+    supportEmail: read(process.env, 'ZAVRO_SUPPORT_EMAIL'),
+    supportPhone: read(process.env, 'ZAVRO_SUPPORT_PHONE'),
+    appStoreUrl: read(process.env, 'ZAVRO_APP_STORE_URL'),
+    playStoreUrl: read(process.env, 'ZAVRO_PLAY_STORE_URL'),
     // The app has no file router; naming a root stops Expo from taking src/app (the entry's folder) for one.
     router: { root: 'app' },
   },

@@ -1,15 +1,33 @@
-import { StyleSheet, View } from 'react-native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
-import { themeWrapper } from '@/theme';
+import { MoreScreen } from './MoreScreen';
+import { MoreScreenContextProvider } from './MoreScreen/context';
+import { MoreStackScreenName, type MoreStackParamList } from './moreStackScreenName';
 
-/** The More tab's content until its stack of screens lands: an empty page. */
-export function MoreStack() {
-  const styles = useStyles();
-  return <View style={styles.body} />;
+const Stack = createNativeStackNavigator<MoreStackParamList>();
+
+type RouteProps<R extends MoreStackScreenName> = NativeStackScreenProps<MoreStackParamList, R>;
+
+// Each route wraps its screen in that screen's own context.
+function MoreRoute(props: RouteProps<typeof MoreStackScreenName.MoreScreen>) {
+  return (
+    <MoreScreenContextProvider>
+      <MoreScreen {...props} />
+    </MoreScreenContextProvider>
+  );
 }
 
-const useStyles = themeWrapper((theme) =>
-  StyleSheet.create({
-    body: { flex: 1, backgroundColor: theme.colors.THEME_SCREEN_BACKGROUND },
-  }),
-);
+/** The More tab: the agent's corner, then the profile and the password change. */
+export function MoreStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName={MoreStackScreenName.MoreScreen}
+      screenOptions={{ headerShown: false }}
+    >
+      <Stack.Screen name={MoreStackScreenName.MoreScreen} component={MoreRoute} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,68 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import type { ApiResult } from '@/api/graphql/apiResult';
+import { updateCustomerPersonStatus } from '@/api/customerPerson/customerPersonApiIndex';
+import type { CPersonRecord } from '@/api/records';
+import type { CPersonStatus } from '@/constants/graphqlEnums';
+import { useAppContext, type AppContextValue } from '@/contexts/appContext/appContextIndex';
+import { SnackbarActionType, SnackbarType, useDispatchSnackbar } from '@/contexts/snackbar';
+
+import { mergeAgentReply, useCurrentAgent } from '../../mergeAgentReply';
+
+export type StatusChangeResult = ApiResult<CPersonRecord | null>;
+
+export interface MoreScreenContextValue {
+  /** Sets the signed-in agent's presence; resolves to the call's outcome. */
+  changeStatus: (status: CPersonStatus) => Promise<StatusChangeResult | undefined>;
+  statusChangeLoading: boolean;
+  appContext?: AppContextValue;
+}
+
+export const MoreScreenContext = createContext<MoreScreenContextValue>({
+  changeStatus: async () => undefined,
+  statusChangeLoading: false,
+});
+
+export const useMoreScreenContext = () => useContext(MoreScreenContext);
+
+export interface MoreScreenContextProviderProps {
+  children: ReactNode;
+}
+
+export function MoreScreenContextProvider({ children }: MoreScreenContextProviderProps) {
+  const appContext = useAppContext();
+  const { me, customer, setMe } = appContext;
+  const currentAgent = useCurrentAgent(me);
+  const dispatchSnackbar = useDispatchSnackbar();
+  const [statusChangeLoading, setStatusChangeLoading] = useState(false);
+
+  const changeStatus = useCallback(
+    async (status: CPersonStatus): Promise<StatusChangeResult> => {
+      setStatusChangeLoading(true);
+      const result = await updateCustomerPersonStatus({
+        status,
+        cPersonId: me?._id ?? '',
+        customerId: customer?._id ?? '',
+      });
+      setStatusChangeLoading(false);
+      if (result.isSuccess) {
+        if (result.data) setMe(mergeAgentReply(currentAgent(), result.data));
+      } else if (result.errorMessage) {
+        dispatchSnackbar({
+          actionType: SnackbarActionType.OPEN,
+          type: SnackbarType.ERROR,
+          message: result.errorMessage,
+        });
+      }
+      return result;
+    },
+    [me, customer, setMe, currentAgent, dispatchSnackbar],
+  );
+
+  const value = useMemo<MoreScreenContextValue>(
+    () => ({ changeStatus, statusChangeLoading, appContext }),
+    [changeStatus, statusChangeLoading, appContext],
+  );
+
+  return <MoreScreenContext.Provider value={value}>{children}</MoreScreenContext.Provider>;
+}

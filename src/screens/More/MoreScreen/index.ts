@@ -1,0 +1,2 @@
+export { MoreScreen } from './MoreScreen';
+export type { MoreScreenProps } from './MoreScreen';

@@ -1,0 +1,2 @@
+export { HelpBottomSheet } from './HelpBottomSheet';
+export type { HelpBottomSheetProps } from './HelpBottomSheet';

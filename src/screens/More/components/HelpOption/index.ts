@@ -1,0 +1,2 @@
+export { HelpOption } from './HelpOption';
+export type { HelpOptionProps } from './HelpOption';

@@ -1,0 +1,2 @@
+export { LogoutDialog, logoutChoiceOf } from './LogoutDialog';
+export type { LogoutChoice, LogoutChoiceValue, LogoutDialogProps } from './LogoutDialog';
