@@ -14,7 +14,8 @@ import {
   makePage,
 } from '@/screens/Conversation/context/testing/makeConversation';
 
-import { countRowRendersAfterOneChange, renderStandInRows } from './rowRenders';
+import { jestFigures } from './jestFigures';
+import { liveEventSteps } from './liveEvents';
 
 const FRAME_MS = 1000 / 60;
 const LIST_SIZE = 1000;
@@ -55,6 +56,7 @@ const figures: [string, number][] = [
   ['refresh apply (15 rows replace 1,000)', medianMs(() => refreshedList(refreshPage))],
   ['page append with dedupe (15 onto 1,000)', medianMs(() => appendedPage(held, nextPage))],
   ['request builder', medianMs(() => getPayloadForConversationList(filters, 'org-1', LIST_SIZE))],
+  ...liveEventSteps.map(([label, run]): [string, number] => [label, medianMs(run)]),
 ];
 
 const out = (line: string) => process.stdout.write(`${line}\n`);
@@ -65,6 +67,8 @@ for (const [label, ms] of figures) {
   );
 }
 
-void countRowRendersAfterOneChange(renderStandInRows).then((renders) => {
-  out(`  rows rendered again after one change       ${renders} (stand-in row)`);
-});
+// Figures drawn by the app's own components, each from its file run under Jest.
+const JEST_FIGURES = ['bench/rowRenders.test.tsx'];
+for (const testPath of JEST_FIGURES) {
+  for (const line of jestFigures(testPath)) out(`  ${line}`);
+}

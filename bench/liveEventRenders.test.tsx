@@ -1,0 +1,79 @@
+/*
+ * Rows drawn again for one live message, counted on the list screen's own row: the list drawn
+ * with 50 conversations, then one `messageToMe` applied by the context's own reducer. A figure
+ * for `npm run bench`, printed, not a limit.
+ */
+import { act, screen } from '@testing-library/react-native';
+
+import { ConversationSearchOrder } from '@/constants/ConversationSearchOrder';
+import { ConversationStack } from '@/screens/Conversation';
+import type { ConversationItem } from '@/screens/Conversation/context';
+import {
+  applyMessageToList,
+  type LiveView,
+} from '@/screens/Conversation/context/liveEventReducers';
+import { makeConversations } from '@/screens/Conversation/context/testing/makeConversation';
+import { makeMessageEvent } from '@/screens/Conversation/context/testing/makeMessage';
+import { createFakeConversationStack } from '@/screens/Conversation/testing/fakeConversationStack';
+import { renderConversationScreen } from '@/screens/Conversation/testing/renderConversationScreen';
+
+const mockRowRenders: string[] = [];
+
+jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
+// Counts every drawing of a row's content; the row itself is unchanged.
+jest.mock('@/screens/Conversation/ListScreen/components/ListItem/ListItem', () => {
+  const actual = jest.requireActual(
+    '@/screens/Conversation/ListScreen/components/ListItem/ListItem',
+  );
+  const { createElement } = require('react');
+  return {
+    ...actual,
+    ListItem: (props: { _id: string | null }) => {
+      mockRowRenders.push(props._id ?? '');
+      return createElement(actual.ListItem, props);
+    },
+  };
+});
+
+const ROWS = 50;
+const view: LiveView = {
+  searchText: '',
+  searchOrder: ConversationSearchOrder.ASC,
+  selection: { type: 'mine', id: 'me', displayName: 'conversation_list_screen_mine' },
+  meId: 'me',
+};
+// Newest first, one minute apart, all joined to the agent.
+const conversations: ConversationItem[] = makeConversations(ROWS).map((item, index) => ({
+  ...item,
+  joinedCPerson: 'me',
+  lastMessage: item.lastMessage && {
+    ...item.lastMessage,
+    createdAt: new Date(Date.parse('2025-01-01T10:00:00Z') - index * 60_000).toISOString(),
+  },
+}));
+
+async function renderList() {
+  const stack = createFakeConversationStack({ conversationList: conversations });
+  renderConversationScreen(stack, <ConversationStack />);
+  await act(async () => undefined);
+  mockRowRenders.length = 0;
+  return stack;
+}
+
+it.each([
+  ['the newest conversation', 'c0'],
+  ['a conversation lower down, which moves to the top', 'c5'],
+])('one messageToMe for %s', async (label, conversationId) => {
+  const stack = await renderList();
+  const event = makeMessageEvent('live-1', conversationId, {
+    content: 'Just arrived',
+    createdAt: '2025-01-02T10:00:00.000Z',
+  });
+  await act(async () => stack.updateList((items) => applyMessageToList(items, event, view)));
+  console.log(
+    `messageToMe for ${label}: list rows drawn again ${mockRowRenders.length} of ${ROWS} ` +
+      `(${[...new Set(mockRowRenders)].join(', ')})`,
+  );
+  expect(screen.getByText('Just arrived')).toBeOnTheScreen();
+  expect(mockRowRenders).toContain(conversationId);
+});
