@@ -50,7 +50,14 @@ const typeDefs = /* GraphQL */ `
   }
 `;
 
-export async function startLocalGraphQLServer(): Promise<LocalGraphQLServer> {
+export interface LocalGraphQLServerOptions {
+  /** A fixed port, to start the server again where a client expects it; any free port by default. */
+  port?: number;
+}
+
+export async function startLocalGraphQLServer({
+  port: wantedPort = 0,
+}: LocalGraphQLServerOptions = {}): Promise<LocalGraphQLServer> {
   const tickListeners = new Set<(value: number) => void>();
   const schema = createSchema<{ req: IncomingMessage }>({
     typeDefs,
@@ -123,7 +130,7 @@ export async function startLocalGraphQLServer(): Promise<LocalGraphQLServer> {
     sockets,
   );
 
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve) => server.listen(wantedPort, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
     origin: `http://127.0.0.1:${port}`,
@@ -135,7 +142,10 @@ export async function startLocalGraphQLServer(): Promise<LocalGraphQLServer> {
     close: async () => {
       await wsServer.dispose();
       await new Promise<void>((resolve) => sockets.close(() => resolve()));
-      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
     },
   };
 }

@@ -1,7 +1,8 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 
 import type { Endpoints } from './endpoints';
-import { createRequestChain, createSocketClient } from './requestChain';
+import { createRequestChain } from './requestChain';
+import { createSocketClient, type SocketClientOptions } from './socketClient';
 
 export interface GraphQLClientBundle {
   client: ApolloClient;
@@ -9,13 +10,17 @@ export interface GraphQLClientBundle {
   disposeSocket: () => void;
 }
 
-/** `webSocketImpl` is for hosts without a global WebSocket (Node in tests). */
+/**
+ * `webSocketImpl` is for hosts without a global WebSocket (Node in tests); `socket` lets tests
+ * shorten the socket's timing and drive its foreground signal.
+ */
 export function createGraphQLClient(
   endpoints: Endpoints,
   webSocketImpl?: unknown,
+  socketOptions: Omit<SocketClientOptions, 'webSocketImpl'> = {},
 ): GraphQLClientBundle {
   const cache = new InMemoryCache();
-  const socket = createSocketClient(endpoints.ws, webSocketImpl);
+  const socket = createSocketClient(endpoints.ws, { ...socketOptions, webSocketImpl });
   const client = new ApolloClient({
     cache,
     link: createRequestChain(endpoints, socket),

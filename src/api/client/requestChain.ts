@@ -6,14 +6,15 @@ import { RetryLink } from '@apollo/client/link/retry';
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import { getMainDefinition } from '@apollo/client/utilities';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
-import { createClient, type Client as WsClient } from 'graphql-ws';
+import type { Client as WsClient } from 'graphql-ws';
 
 import { APP_MMKV_KEYS } from '@/constants/storageKeys';
 import { keyValueStore } from '@/utils/storage';
 
 import type { Endpoints } from './endpoints';
 import { isUploadableFile } from './fileUpload';
-import { notifySocketReconnected } from './socketReconnects';
+
+export { createSocketClient } from './socketClient';
 
 export const MAX_RUNS = 5;
 export const retryDelayMs = (retry: number) => retry * 1000;
@@ -24,23 +25,6 @@ export function requestHeaders(): { authorization: string; language: string } {
     authorization: keyValueStore.getString(APP_MMKV_KEYS.TOKEN) ?? '',
     language: keyValueStore.getString(APP_MMKV_KEYS.LANGUAGE) ?? 'en',
   };
-}
-
-export function createSocketClient(url: string, webSocketImpl?: unknown): WsClient {
-  // No connection parameters: every subscription carries the token in its own variables.
-  // Reconnect for ever with the protocol client's back-off, so live streams survive network blips.
-  return createClient({
-    url,
-    retryAttempts: Infinity,
-    shouldRetry: () => true,
-    keepAlive: 15_000,
-    webSocketImpl,
-    on: {
-      connected: (_socket, _payload, wasRetry) => {
-        if (wasRetry) notifySocketReconnected();
-      },
-    },
-  });
 }
 
 const isSubscription = ({ query }: ApolloLink.Operation) => {
