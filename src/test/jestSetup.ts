@@ -52,6 +52,9 @@ jest.mock('@react-native-firebase/messaging', () => {
     ),
     requestPermission: jest.fn(() => messaging.requestPermission()),
     getToken: jest.fn(() => messaging.getToken()),
+    // Each returns its unsubscribe; a test finds the listener in the call.
+    onMessage: jest.fn(() => jest.fn()),
+    onTokenRefresh: jest.fn(() => jest.fn()),
     AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
     default: jest.fn(() => messaging),
   };

@@ -1,0 +1,10 @@
+export {
+  getDeviceToken,
+  isPushSupported,
+  onDeviceTokenRefresh,
+  onForegroundMessage,
+  pushDeviceType,
+  requestNotificationPermission,
+  type PushDeviceType,
+  type PushMessage,
+} from './pushMessaging';
