@@ -57,7 +57,7 @@ export async function getDeviceToken(): Promise<string | undefined> {
     return token || undefined;
   } catch (error) {
     // The error names the failure, never the token.
-    logger.warn('Reading the device push token failed', error);
+    logger.warn('Reading the device push registration failed', error);
     return undefined;
   }
 }
