@@ -1,7 +1,7 @@
 /*
  * Rows drawn again for one live message, counted on the list screen's own row: the list drawn
- * with 50 conversations, then one `messageToMe` applied by the context's own reducer. A figure
- * for `npm run bench`, printed, not a limit.
+ * with 50 conversations, then one `messageToMe` applied by the context's own reducer. `npm run
+ * bench` prints the figures this reports.
  */
 import { act, screen } from '@testing-library/react-native';
 
@@ -16,6 +16,8 @@ import { makeConversations } from '@/screens/Conversation/context/testing/makeCo
 import { makeMessageEvent } from '@/screens/Conversation/context/testing/makeMessage';
 import { createFakeConversationStack } from '@/screens/Conversation/testing/fakeConversationStack';
 import { renderConversationScreen } from '@/screens/Conversation/testing/renderConversationScreen';
+
+import { reportFigure } from './benchReport';
 
 const mockRowRenders: string[] = [];
 
@@ -70,8 +72,8 @@ it.each([
     createdAt: '2025-01-02T10:00:00.000Z',
   });
   await act(async () => stack.updateList((items) => applyMessageToList(items, event, view)));
-  console.log(
-    `messageToMe for ${label}: list rows drawn again ${mockRowRenders.length} of ${ROWS} ` +
+  reportFigure(
+    `list rows drawn again, one messageToMe for ${label}: ${mockRowRenders.length} of ${ROWS} ` +
       `(${[...new Set(mockRowRenders)].join(', ')})`,
   );
   expect(screen.getByText('Just arrived')).toBeOnTheScreen();
