@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ContactScreen } from '../ContactScreen';
 import { DetailScreen } from '../DetailScreen';
 import { ListScreen } from '../ListScreen';
 
@@ -10,7 +11,7 @@ import {
 
 const Stack = createNativeStackNavigator<ConversationStackParamList>();
 
-/** The conversations tab: the list, then the open conversation. Each screen draws its own bar. */
+/** The conversations tab: the list, the open conversation, its contact. Each screen draws its own bar. */
 export function ConversationStack() {
   return (
     <Stack.Navigator
@@ -19,6 +20,7 @@ export function ConversationStack() {
     >
       <Stack.Screen name={ConversationStackScreenName.ListScreen} component={ListScreen} />
       <Stack.Screen name={ConversationStackScreenName.DetailScreen} component={DetailScreen} />
+      <Stack.Screen name={ConversationStackScreenName.ContactScreen} component={ContactScreen} />
     </Stack.Navigator>
   );
 }
