@@ -91,6 +91,27 @@ describe('test hooks over HTTP', () => {
     await client.dispose();
   });
 
+  it('ends the open subscriptions of one stream from the server side', async () => {
+    const client = socketClient(backend.url);
+    const variables = { data: { customer: SEED_IDS.organisation, token } };
+    const joined = collect(client, 'joinedConversation', variables);
+    const transfers = collect(client, 'transferedConversation', variables);
+    await waitFor(() => backend.controls.subscriberCount('transferedConversation') === 1);
+    await waitFor(() => backend.controls.subscriberCount('joinedConversation') === 1);
+
+    expect(await hook('end-streams', { stream: 'joinedConversation' })).toEqual({
+      status: 200,
+      body: { ok: true, ended: 1 },
+    });
+    await waitFor(() => joined.isCompleted());
+    expect(joined.errors).toEqual([]);
+    expect(transfers.isCompleted()).toBe(false);
+    expect(backend.controls.subscriberCount('joinedConversation')).toBe(0);
+    expect((await hook('end-streams', { stream: 'nope' })).status).toBe(400);
+    transfers.stop();
+    await client.dispose();
+  });
+
   it('changes the organisation and tells its subscribers', async () => {
     const client = socketClient(backend.url);
     const stream = collect(client, 'UpdatedCustomer', {

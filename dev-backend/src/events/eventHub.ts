@@ -27,9 +27,24 @@ type Listener = (event: StreamEvent) => void;
  */
 export class EventHub {
   private readonly listeners = new Map<string, Set<Listener>>();
+  // How each open subscriber is ended from the server's side.
+  private readonly enders = new Map<Listener, () => void>();
 
   publish(stream: StreamName, scope: string, event: StreamEvent): void {
     for (const listener of [...(this.listeners.get(`${stream}/${scope}`) ?? [])]) listener(event);
+  }
+
+  /** Ends every open subscriber of a stream, as a server restart or a deploy would. */
+  endAll(stream: StreamName): number {
+    let ended = 0;
+    for (const [key, set] of [...this.listeners]) {
+      if (!key.startsWith(`${stream}/`)) continue;
+      for (const listener of [...set]) {
+        this.enders.get(listener)?.();
+        ended += 1;
+      }
+    }
+    return ended;
   }
 
   /** How many subscribers a stream has, over all scopes (or every stream's when none is named). */
@@ -54,6 +69,7 @@ export class EventHub {
     const finish = () => {
       if (done) return;
       done = true;
+      this.enders.delete(listener);
       this.listeners.get(key)?.delete(listener);
       if (this.listeners.get(key)?.size === 0) this.listeners.delete(key);
       waiting?.({ value: undefined, done: true });
@@ -71,6 +87,7 @@ export class EventHub {
     };
     const set = this.listeners.get(key) ?? new Set<Listener>();
     set.add(listener);
+    this.enders.set(listener, finish);
     this.listeners.set(key, set);
 
     const iterator: AsyncIterableIterator<StreamEvent> = {

@@ -143,6 +143,11 @@ export class TestControls {
     return this.state.events.subscriberCount(stream);
   }
 
+  /** The server ends every open subscription of `stream`; gives how many it ended. */
+  endStreams(stream: StreamName): number {
+    return this.state.events.endAll(stream);
+  }
+
   // ---- used by the transports ----
 
   record(entry: Omit<LogEntry, 'seq' | 'at' | 'variables'> & { variables: unknown }): void {

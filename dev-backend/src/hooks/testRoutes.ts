@@ -68,6 +68,12 @@ export async function handleTestRoute(
         controls.emit(stream, { ...body, scope: text(body.scope) });
         return sendJson(res, 200, { ok: true, subscribers: controls.subscriberCount(stream) });
       }
+      case 'POST /end-streams': {
+        const stream = body.stream;
+        if (!isStreamName(stream))
+          throw new BadRequest('stream is not a subscription of the schema');
+        return sendJson(res, 200, { ok: true, ended: controls.endStreams(stream) });
+      }
       case 'POST /organisation': {
         const given = need(isBody(body.changes) ? body.changes : undefined, 'changes');
         const changes: OrganisationChanges = {};
