@@ -65,6 +65,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     crashReportDsn: read(process.env, 'ZAVRO_CRASH_REPORT_DSN'),
     mediaSizeLimitMb: process.env.ZAVRO_MEDIA_SIZE_LIMIT_MB?.trim() || '16',
     contactAvatarMaxKb: read(process.env, 'ZAVRO_CONTACT_AVATAR_MAX_KB', '256'),
+    requestTimeoutSeconds: read(process.env, 'ZAVRO_REQUEST_TIMEOUT_S', '30'),
+    uploadTimeoutSeconds: read(process.env, 'ZAVRO_UPLOAD_TIMEOUT_S', '900'),
     // Support contacts and store pages; empty means the app's defaults (README).
     helpCenterUrl: read(process.env, 'ZAVRO_HELP_CENTER_URL'),
     helpCenterDomain: read(process.env, 'ZAVRO_HELP_CENTER_DOMAIN'),

@@ -8,6 +8,10 @@ export interface AppSettings {
   mediaSizeLimitBytes: number;
   /** The largest contact picture the conversation list downloads; a larger reply is refused. */
   contactAvatarMaxBytes: number;
+  /** How long one request attempt may take before it counts as a transport failure. */
+  requestTimeoutMs: number;
+  /** The same for a request that uploads files. */
+  uploadTimeoutMs: number;
 }
 
 const DEFAULT_MEDIA_SIZE_LIMIT_MB = 16;
@@ -32,9 +36,16 @@ function kilobytes(value: string): number {
     : DEFAULT_CONTACT_AVATAR_MAX_KB;
 }
 
+function secondsAsMs(value: string, fallbackSeconds: number): number {
+  const parsed = Number(value);
+  return (value !== '' && Number.isFinite(parsed) && parsed > 0 ? parsed : fallbackSeconds) * 1000;
+}
+
 export const settings: AppSettings = {
   backendOrigin: readExtra('backendOrigin') || 'http://127.0.0.1:4000',
   crashReportDsn: readExtra('crashReportDsn'),
   mediaSizeLimitBytes: megabytes(readExtra('mediaSizeLimitMb')) * 1024 * 1024,
   contactAvatarMaxBytes: kilobytes(readExtra('contactAvatarMaxKb')) * 1024,
+  requestTimeoutMs: secondsAsMs(readExtra('requestTimeoutSeconds'), 30),
+  uploadTimeoutMs: secondsAsMs(readExtra('uploadTimeoutSeconds'), 900),
 };

@@ -13,6 +13,8 @@ export interface LocalGraphQLServer {
   requests: { headers: IncomingMessage['headers']; contentType: string }[];
   /** The next N HTTP requests fail with a 503. */
   failNext: (count: number) => void;
+  /** The next N HTTP requests are taken in and never answered. */
+  stallNext: (count: number) => void;
   /** The next request gets this exact JSON body. */
   replyNextWith: (body: unknown) => void;
   publishTick: (value: number) => void;
@@ -102,9 +104,14 @@ export async function startLocalGraphQLServer({
 
   const requests: LocalGraphQLServer['requests'] = [];
   let failures = 0;
+  let stalls = 0;
   let cannedBody: unknown;
   const server: Server = createServer((req, res) => {
     requests.push({ headers: req.headers, contentType: req.headers['content-type'] ?? '' });
+    if (stalls > 0) {
+      stalls -= 1;
+      return;
+    }
     if (failures > 0) {
       failures -= 1;
       res.writeHead(503).end('unavailable');
@@ -136,6 +143,7 @@ export async function startLocalGraphQLServer({
     origin: `http://127.0.0.1:${port}`,
     requests,
     failNext: (count) => (failures = count),
+    stallNext: (count) => (stalls = count),
     replyNextWith: (body) => (cannedBody = body),
     publishTick: (value) => tickListeners.forEach((listener) => listener(value)),
     socketSubscribes: () => socketSubscribes,

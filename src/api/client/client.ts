@@ -4,7 +4,9 @@ import { createCachePersistor } from './cachePersistence';
 import { createGraphQLClient } from './createGraphQLClient';
 import { endpointsFromOrigin } from './endpoints';
 
-const bundle = createGraphQLClient(endpointsFromOrigin(settings.backendOrigin));
+const bundle = createGraphQLClient(endpointsFromOrigin(settings.backendOrigin), undefined, {
+  timeouts: { requestMs: settings.requestTimeoutMs, uploadMs: settings.uploadTimeoutMs },
+});
 
 /** The one GraphQL client of the process. */
 export const client = bundle.client;

@@ -13,10 +13,12 @@ import { keyValueStore } from '@/utils/storage';
 
 import type { Endpoints } from './endpoints';
 import { isUploadableFile } from './fileUpload';
+import { createTimedFetch, isRequestTimeout, type RequestTimeouts } from './timedFetch';
 
 export { createSocketClient } from './socketClient';
 
 export const MAX_RUNS = 5;
+export const DEFAULT_REQUEST_TIMEOUTS: RequestTimeouts = { requestMs: 30_000, uploadMs: 900_000 };
 export const retryDelayMs = (retry: number) => retry * 1000;
 
 /** Headers read from the store at every attempt, so a retry carries the token stored at that moment. */
@@ -27,17 +29,32 @@ export function requestHeaders(): { authorization: string; language: string } {
   };
 }
 
-const isSubscription = ({ query }: ApolloLink.Operation) => {
-  const definition = getMainDefinition(query);
-  return definition.kind === 'OperationDefinition' && definition.operation === 'subscription';
-};
+const isOperationOf =
+  (kind: 'subscription' | 'mutation') =>
+  ({ query }: ApolloLink.Operation) => {
+    const definition = getMainDefinition(query);
+    return definition.kind === 'OperationDefinition' && definition.operation === kind;
+  };
+const isSubscription = isOperationOf('subscription');
+const isMutation = isOperationOf('mutation');
 
-export function createRequestChain(endpoints: Endpoints, socket: WsClient): ApolloLink {
+/** Whether a failed run goes through the chain again. */
+function shouldRetry(runsSoFar: number, operation: ApolloLink.Operation, error: unknown): boolean {
+  if (runsSoFar >= MAX_RUNS || !error) return false;
+  // The socket reports GraphQL errors as a failure too; like those of an HTTP reply, they are final.
+  if (CombinedGraphQLErrors.is(error)) return false;
+  // A mutation that timed out may have run on the server: sending it again could send a message twice.
+  return !(isRequestTimeout(error) && isMutation(operation));
+}
+
+export function createRequestChain(
+  endpoints: Endpoints,
+  socket: WsClient,
+  timeouts: RequestTimeouts = DEFAULT_REQUEST_TIMEOUTS,
+): ApolloLink {
   const retry = new RetryLink({
     delay: (retryNumber) => retryDelayMs(retryNumber),
-    // The socket reports GraphQL errors as a failure too; like those of an HTTP reply, they are final.
-    attempts: (runsSoFar, _operation, error) =>
-      runsSoFar < MAX_RUNS && Boolean(error) && !CombinedGraphQLErrors.is(error),
+    attempts: shouldRetry,
   });
   // GraphQL errors pass through untouched to the result wrappers.
   const inspectErrors = new ErrorLink(() => undefined);
@@ -48,6 +65,7 @@ export function createRequestChain(endpoints: Endpoints, socket: WsClient): Apol
     uri: endpoints.http,
     headers: { 'apollo-require-preflight': 'true' },
     isExtractableFile: isUploadableFile,
+    fetch: createTimedFetch(timeouts),
   });
   return ApolloLink.from([
     retry,

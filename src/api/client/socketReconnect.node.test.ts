@@ -9,7 +9,11 @@ import { waitFor } from '../../../dev-backend/src/test/backendClient';
 import { startLocalGraphQLServer, type LocalGraphQLServer } from '@/test/localGraphQLServer';
 
 import { createOperations } from '../graphql/operations';
-import { createGraphQLClient, type GraphQLClientBundle } from './createGraphQLClient';
+import {
+  createGraphQLClient,
+  type GraphQLClientBundle,
+  type GraphQLClientOptions,
+} from './createGraphQLClient';
 import { endpointsFromOrigin } from './endpoints';
 import { reconnectDelayMs, SOCKET_TIMING, type ForegroundSignal } from './socketClient';
 import { onSocketReconnected } from './socketReconnects';
@@ -44,8 +48,8 @@ afterEach(async () => {
   server = undefined;
 });
 
-function listen(origin: string, options: Parameters<typeof createGraphQLClient>[2] = {}) {
-  bundle = createGraphQLClient(endpointsFromOrigin(origin), WebSocket, options);
+function listen(origin: string, socket: GraphQLClientOptions['socket'] = {}) {
+  bundle = createGraphQLClient(endpointsFromOrigin(origin), WebSocket, { socket });
   const events: number[] = [];
   const subscription = createOperations(bundle.client)
     .subscribe({ query: TICKS, variables: { token: 't' } })

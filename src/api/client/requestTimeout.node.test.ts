@@ -1,0 +1,126 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import WebSocket from 'ws';
+
+import { startLocalGraphQLServer } from '@/test/localGraphQLServer';
+
+import { createOperations } from '../graphql/operations';
+import { createGraphQLClient, type GraphQLClientBundle } from './createGraphQLClient';
+import { endpointsFromOrigin } from './endpoints';
+
+const PING: TypedDocumentNode<{ ping: string }, Record<string, never>> = gql`
+  query Ping {
+    ping
+  }
+`;
+const SEND: TypedDocumentNode<{ send: string }, { text: string }> = gql`
+  mutation Send($text: String!) {
+    send(text: $text)
+  }
+`;
+const UPLOAD: TypedDocumentNode<{ upload: string }, { file: unknown }> = gql`
+  mutation Upload($file: Upload!) {
+    upload(file: $file)
+  }
+`;
+
+const TIMED_OUT = 'The server did not answer within 30 s';
+let bundle: GraphQLClientBundle | undefined;
+
+afterEach(() => {
+  bundle?.disposeSocket();
+  bundle = undefined;
+});
+
+describe('an attempt the server never answers', () => {
+  const realFetch = global.fetch;
+  let fetchMock: jest.Mock<Promise<Response>, [RequestInfo | URL, RequestInit?]>;
+  let operations: ReturnType<typeof createOperations>;
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    // Accepts the request and never answers; only an abort ends it.
+    fetchMock = jest.fn(
+      (_input, init) =>
+        new Promise<Response>((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () =>
+            reject(new DOMException('The operation was aborted.', 'AbortError')),
+          );
+        }),
+    );
+    global.fetch = fetchMock;
+    bundle = createGraphQLClient(endpointsFromOrigin('http://127.0.0.1:9'), WebSocket);
+    operations = createOperations(bundle.client);
+  });
+
+  afterEach(() => {
+    global.fetch = realFetch;
+    jest.useRealTimers();
+  });
+
+  const aborted = (call: number) => fetchMock.mock.calls[call]?.[1]?.signal?.aborted;
+
+  it('ends after 30 s as a transport failure, and a query is tried again', async () => {
+    const pending = operations.query({ query: PING, variables: {} });
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect([fetchMock.mock.calls.length, aborted(0)]).toEqual([1, false]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(aborted(0)).toBe(true);
+    // The usual retry wait follows: 1 s before the second run.
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+
+    await jest.advanceTimersByTimeAsync(4 * 30_000 + 2000 + 3000 + 4000);
+    expect(fetchMock).toHaveBeenCalledTimes(5);
+    await expect(pending).resolves.toEqual({ isSuccess: false, errorMessage: TIMED_OUT });
+  });
+
+  it('does not send a mutation again once it timed out: it may have run', async () => {
+    const pending = operations.mutate({ mutation: SEND, variables: { text: 'Hello' } });
+    await jest.advanceTimersByTimeAsync(30_000);
+    await expect(pending).resolves.toEqual({ isSuccess: false, errorMessage: TIMED_OUT });
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('still retries a mutation that could not be sent at all', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    const pending = operations.mutate({ mutation: SEND, variables: { text: 'Hello' } });
+    await jest.advanceTimersByTimeAsync(1000 + 2000 + 3000 + 4000);
+    expect(fetchMock).toHaveBeenCalledTimes(5);
+    await expect(pending).resolves.toEqual({
+      isSuccess: false,
+      errorMessage: 'Network request failed',
+    });
+  });
+
+  it.each([
+    ['a file upload', { file: new File(['x'.repeat(10)], 'photo.png', { type: 'image/png' }) }],
+    ['a media message, whose base64 makes a large body', { file: 'A'.repeat(300 * 1024) }],
+  ])('gives %s 15 minutes instead of 30 s', async (_case, variables) => {
+    const pending = operations.mutate({ mutation: UPLOAD, variables });
+    await jest.advanceTimersByTimeAsync(15 * 60_000 - 1);
+    expect(aborted(0)).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(pending).resolves.toEqual({
+      isSuccess: false,
+      errorMessage: 'The server did not answer within 900 s',
+    });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+it('retries a query whose first attempt a real server left unanswered, and gets the answer', async () => {
+  const server = await startLocalGraphQLServer();
+  try {
+    bundle = createGraphQLClient(endpointsFromOrigin(server.origin), WebSocket, {
+      timeouts: { requestMs: 300, uploadMs: 300 },
+    });
+    server.stallNext(1);
+    const before = server.requests.length;
+    const result = await createOperations(bundle.client).query({ query: PING, variables: {} });
+    expect(result).toEqual({ isSuccess: true, data: { ping: 'pong' } });
+    expect(server.requests.length - before).toBe(2);
+  } finally {
+    await server.close();
+  }
+});

@@ -1,0 +1,62 @@
+export interface RequestTimeouts {
+  /** How long one attempt may take, from sending to the last byte of the answer. */
+  requestMs: number;
+  /** The same for a request that uploads files or media: a video on a slow link takes minutes to send. */
+  uploadMs: number;
+}
+
+/** An attempt that got no complete answer in time; the retry step counts it as a transport failure. */
+export class RequestTimeoutError extends Error {
+  constructor(limitMs: number) {
+    super(`The server did not answer within ${Math.round(limitMs / 1000)} s`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+export const isRequestTimeout = (error: unknown): error is RequestTimeoutError =>
+  error instanceof RequestTimeoutError;
+
+// Files go out as multipart; media messages carry their base64 inside a large JSON body.
+const LARGE_BODY_CHARS = 256 * 1024;
+const isUpload = (body: unknown) =>
+  (typeof FormData !== 'undefined' && body instanceof FormData) ||
+  (typeof body === 'string' && body.length > LARGE_BODY_CHARS);
+
+// Statuses whose answer cannot carry a body, so none may be handed to the Response constructor.
+const BODILESS_STATUSES = new Set([101, 204, 205, 304]);
+
+/**
+ * A fetch whose every call ends within its limit. The answer's body is read inside the limit too,
+ * so a server that sends its headers and then stalls is caught as well. The caller's own abort
+ * signal still works.
+ */
+export function createTimedFetch(timeouts: RequestTimeouts): typeof fetch {
+  return async (input, init = {}) => {
+    const limitMs = isUpload(init.body) ? timeouts.uploadMs : timeouts.requestMs;
+    const controller = new AbortController();
+    const callerSignal = init.signal;
+    const forwardAbort = () => controller.abort(callerSignal?.reason);
+    if (callerSignal?.aborted) forwardAbort();
+    else callerSignal?.addEventListener('abort', forwardAbort);
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, limitMs);
+    try {
+      const response = await globalThis.fetch(input, { ...init, signal: controller.signal });
+      const body = await response.text();
+      return new Response(BODILESS_STATUSES.has(response.status) ? null : body, {
+        status: response.status,
+        statusText: response.statusText,
+        headers: response.headers,
+      });
+    } catch (error) {
+      if (timedOut) throw new RequestTimeoutError(limitMs);
+      throw error;
+    } finally {
+      clearTimeout(timer);
+      callerSignal?.removeEventListener('abort', forwardAbort);
+    }
+  };
+}
