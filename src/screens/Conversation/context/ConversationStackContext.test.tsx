@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { I18n } from '@/i18n';
 
 import { useConversationStackContext } from './ConversationStackContext';
+import { DEFAULT_CONVERSATION_STACK_VALUE } from './conversationStackDefaults';
 import { makeConversations, makePage } from './testing/makeConversation';
 import {
   answerEverything,
@@ -270,6 +271,18 @@ describe('inbox selection', () => {
     await act(() => ctx().onConversationCountSelect('mine', 'me', 'conversation_list_screen_mine'));
     expect(ctx().selectedConversationCount).not.toBe(mine);
   });
+});
+
+it('holds no do-nothing default inside the provider', async () => {
+  await mountLoaded();
+  const value = ctx();
+  const stubs = Object.entries(DEFAULT_CONVERSATION_STACK_VALUE)
+    .filter(([, member]) => typeof member === 'function')
+    .map(([name]) => name)
+    .filter(
+      (name) => Reflect.get(value, name) === Reflect.get(DEFAULT_CONVERSATION_STACK_VALUE, name),
+    );
+  expect(stubs).toEqual([]);
 });
 
 it('gives the documented defaults outside a provider', async () => {
