@@ -14,11 +14,15 @@ export function jestFigures(testPath: string): string[] {
   const folder = mkdtempSync(join(tmpdir(), 'zavro-bench-'));
   const file = join(folder, 'figures.txt');
   try {
-    const run = spawnSync('npx', ['jest', '--selectProjects', 'app', '--runTestsByPath', testPath], {
-      env: { ...process.env, [BENCH_REPORT_ENV]: file },
-      encoding: 'utf8',
-      stdio: ['ignore', 'ignore', 'pipe'],
-    });
+    const run = spawnSync(
+      'npx',
+      ['jest', '--selectProjects', 'app', '--runTestsByPath', testPath],
+      {
+        env: { ...process.env, [BENCH_REPORT_ENV]: file },
+        encoding: 'utf8',
+        stdio: ['ignore', 'ignore', 'pipe'],
+      },
+    );
     if (run.status !== 0) throw new Error(`${testPath} failed:\n${run.stderr}`);
     return readFileSync(file, 'utf8').split('\n').filter(Boolean);
   } finally {

@@ -1,16 +1,27 @@
 /*
- * Row re-render count: the list drawn with 50 conversations, then one conversation changed in the
- * context's list state the way live updates change it. Only that conversation's row may draw again.
+ * Row re-render counts, on the list screen's own row, with one conversation changed the way live
+ * updates change it: only that conversation's row may draw again. First the whole screen with 50
+ * conversations; then 300 rows that their parent draws again on every change of the context's list
+ * store, with no list recycling in between, so the row's own memo is all that holds the others.
+ * `npm run bench` prints the figures this reports.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Profiler, type ProfilerOnRenderCallback } from 'react';
+import { Profiler, useSyncExternalStore, type ProfilerOnRenderCallback } from 'react';
 
+import { renderWithTheme } from '@/components/testing/renderWithTheme';
 import { replaceConversationById } from '@/screens/Conversation/context';
-import { makeConversations } from '@/screens/Conversation/context/testing/makeConversation';
+import { createConversationListStore } from '@/screens/Conversation/context/conversationListStore';
+import {
+  makeConversations,
+  makePage,
+} from '@/screens/Conversation/context/testing/makeConversation';
 import { LIST_SCREEN_TEST_IDS } from '@/screens/Conversation/ListScreen';
+import { ConversationRow } from '@/screens/Conversation/ListScreen/components/ListItem';
 import { createFakeConversationStack } from '@/screens/Conversation/testing/fakeConversationStack';
 import { renderConversationScreen } from '@/screens/Conversation/testing/renderConversationScreen';
 import { ConversationStack } from '@/screens/Conversation';
+
+import { reportFigure } from './benchReport';
 
 const mockRowRenders: string[] = [];
 
@@ -55,8 +66,9 @@ async function renderList() {
 }
 
 const report = (what: string) =>
-  console.log(
-    `${what}: ${mockRowRenders.length} row(s) drawn again of ${ROWS} ` +
+  reportFigure(
+    `list rows drawn again, ${what}: ${mockRowRenders.length} of ` +
+      `${screen.getAllByTestId(/^conversationList\.row\./).length} on screen, ${ROWS} held ` +
       `(${commits} commit(s), ${commitTime.toFixed(1)} ms)`,
   );
 
@@ -79,4 +91,51 @@ it('redraws no row while the agent types a search', async () => {
   await act(async () => undefined);
   report('search typed');
   expect(mockRowRenders).toEqual([]);
+});
+
+describe('rows drawn by their parent on every change', () => {
+  const HELD = 300;
+  const openConversation = () => undefined;
+
+  async function renderHeldRows() {
+    const store = createConversationListStore({
+      fetchPage: async () => ({ isSuccess: true, data: makePage(makeConversations(HELD), false) }),
+      onError: () => undefined,
+    });
+    await store.refresh({
+      status: 'OPEN',
+      isStarred: false,
+      desc: true,
+      isLastMessagePerson: false,
+      limit: 15,
+    });
+    function Rows() {
+      const { items } = useSyncExternalStore(store.subscribe, store.getState);
+      return (
+        <>
+          {items.map((item) => (
+            <ConversationRow key={item._id} item={item} onPressItem={openConversation} />
+          ))}
+        </>
+      );
+    }
+    renderWithTheme(<Rows />);
+    await act(async () => undefined);
+    mockRowRenders.length = 0;
+    return store;
+  }
+
+  it('redraws only the row whose conversation changed', async () => {
+    const store = await renderHeldRows();
+    const middle = store.getState().items[HELD / 2];
+    await act(async () =>
+      store.updateItems((items) =>
+        middle ? replaceConversationById(items, { ...middle, isStarred: true }) : items,
+      ),
+    );
+    reportFigure(
+      `list rows drawn again, one of ${HELD} changed, every row asked: ${mockRowRenders.length}`,
+    );
+    expect(mockRowRenders).toEqual([`c${HELD / 2}`]);
+  });
 });
