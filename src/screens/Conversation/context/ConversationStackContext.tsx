@@ -11,6 +11,8 @@ import { useConversationList } from './useConversationList';
 import { useConversationMessages } from './useConversationMessages';
 import { useErrorSnackbar } from './useErrorSnackbar';
 import { useLiveUpdates } from './useLiveUpdates';
+import { pushDevice } from './pushDevice';
+import { usePushRegistration } from './usePushRegistration';
 import { useSessionCheck } from './useSessionCheck';
 import { useSharedListSteps } from './useSharedListSteps';
 import { useTagsList } from './useTagsList';
@@ -96,6 +98,7 @@ export default function ConversationStackContextProvider({
     updateConversationList: list.updateConversationList,
     showError,
   });
+  usePushRegistration(token, pushDevice);
   const { commonChannel, isSessionTerminated, backToLogin } = useSessionCheck(
     me,
     currentConversation?.lastReceivedMessageChannel,

@@ -1,0 +1,115 @@
+// The actions, the push registration and the session check inside the real provider.
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import {
+  getActiveChannels,
+  joinConversation,
+  subscribeToMobilNotifications,
+  updateConversation,
+} from '@/api/conversation/conversationApiIndex';
+
+import { SESSION_TERMINATED_TEST_IDS } from './SessionTerminatedModal';
+import {
+  answerEverything,
+  countsMock,
+  ctx,
+  listMock,
+  me,
+  mountLoaded,
+  setAppContext,
+} from './testing/conversationStackHarness';
+
+jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
+jest.mock('@/api/conversation/conversationApiIndex', () => ({
+  getConversationList: jest.fn(),
+  getConversationCounts: jest.fn(),
+  getTags: jest.fn(),
+  getActiveConversationMessages: jest.fn(),
+  translateText: jest.fn(),
+  joinedConversation: jest.fn(),
+  updatedConversationStatus: jest.fn(),
+  transferedConversation: jest.fn(),
+  messageToMe: jest.fn(),
+  getActiveChannels: jest.fn(),
+  subscribeToMobilNotifications: jest.fn(),
+  joinConversation: jest.fn(),
+  updateConversation: jest.fn(),
+  transferConversation: jest.fn(),
+}));
+jest.mock('@/api/team/teamApiIndex', () => ({ getMyTeamList: jest.fn() }));
+jest.mock('@/api/team/getConversationSidebarListQuery', () => ({
+  getConversationSidebarListQuery: jest.fn(),
+}));
+
+const channelsMock = jest.mocked(getActiveChannels);
+const registerMock = jest.mocked(subscribeToMobilNotifications);
+
+beforeEach(() => {
+  answerEverything();
+  channelsMock.mockResolvedValue({
+    isSuccess: true,
+    data: [{ _id: 'ch-1', channelId: 'x', channelType: 'WHATS_APP_BUSINESS', name: 'Shop WA' }],
+  });
+  registerMock.mockResolvedValue({ isSuccess: true });
+  jest.mocked(joinConversation).mockResolvedValue({ isSuccess: true });
+  jest.mocked(updateConversation).mockResolvedValue({ isSuccess: true });
+});
+
+const openRow = (index: number) => {
+  const item = ctx().conversationList[index];
+  if (!item) throw new Error('no such row');
+  act(() => ctx().setCurrentConversation({ ...item, lastReceivedMessageChannel: 'ch-1' }));
+  return item;
+};
+
+it('registers the device with the push token and the sign-in token at mount', async () => {
+  await mountLoaded();
+  await waitFor(() => expect(registerMock).toHaveBeenCalledTimes(1));
+  // The push service's test double answers "device-token"; jest runs as iOS.
+  expect(registerMock.mock.calls[0]?.[0]).toStrictEqual({
+    data: { deviceToken: 'device-token', platform: 'ios', token: 'tok' },
+  });
+  expect(channelsMock.mock.calls).toEqual([[{ customerId: me.customer }]]);
+});
+
+it("gives the open conversation's channel", async () => {
+  await mountLoaded();
+  openRow(0);
+  await waitFor(() => expect(ctx().commonChannel?.name).toBe('Shop WA'));
+});
+
+it('closing patches the list row in place and refetches nothing', async () => {
+  await mountLoaded();
+  const item = openRow(2);
+  const listCalls = listMock.mock.calls.length;
+  await act(() => ctx().handleToggleConversation());
+  expect(ctx().currentConversation?.status).toBe('CLOSED');
+  expect(ctx().conversationList[2]).toStrictEqual({ ...item, status: 'CLOSED' });
+  expect(listMock.mock.calls.length).toBe(listCalls);
+});
+
+it('joining refetches the counts and the list', async () => {
+  await mountLoaded();
+  openRow(0);
+  const [listCalls, countCalls] = [listMock.mock.calls.length, countsMock.mock.calls.length];
+  await act(() => ctx().joinConversation());
+  await waitFor(() => expect(listMock.mock.calls.length).toBe(listCalls + 1));
+  await waitFor(() => expect(countsMock.mock.calls.length).toBe(countCalls + 1));
+  expect(ctx().currentConversation?.joinedCPerson).toBe(me);
+});
+
+it('a failed channels check blocks the app until "Back to login" ends the sign-in', async () => {
+  channelsMock.mockResolvedValue({ isSuccess: false, errorMessage: 'Unauthorized' });
+  const logout = jest.fn(async () => undefined);
+  const setMe = jest.fn();
+  const setToken = jest.fn();
+  setAppContext({ logout, setMe, setToken });
+  await mountLoaded();
+  await waitFor(() =>
+    expect(screen.getByTestId(SESSION_TERMINATED_TEST_IDS.modal)).toHaveProp('visible', true),
+  );
+  await userEvent.setup().press(screen.getByText('Back to login'));
+  expect(logout).toHaveBeenCalledTimes(1);
+  expect(setToken).toHaveBeenCalledWith('');
+  expect(setMe).toHaveBeenCalledWith(undefined);
+});
