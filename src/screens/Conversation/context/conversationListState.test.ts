@@ -22,6 +22,16 @@ describe('refreshedList', () => {
   });
 });
 
+it('keeps the first of each id and skips entries that are no records on a refresh', () => {
+  const [a, b] = makeConversations(2, 'd');
+  const docs: unknown[] = [a, null, { ...a, status: 'CLOSED' }, 'junk', 7, [], b, { ...b }];
+  // As the wire may shape a page: parsed JSON, whatever its entries are.
+  const reply = JSON.parse(JSON.stringify(makePage(docs, false)));
+  const { items } = refreshedList(reply);
+  expect(items.map((item) => item._id)).toEqual(['d0', 'd1']);
+  expect(items[0]?.status).toBe('OPEN');
+});
+
 describe('appendedPage', () => {
   const first = refreshedList(makePage(makeConversations(3), true));
 
