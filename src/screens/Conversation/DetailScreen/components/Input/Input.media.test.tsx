@@ -1,12 +1,10 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { ActionSheetIOS, Alert } from 'react-native';
-import { check, request, RESULTS } from 'react-native-permissions';
+import { act, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { settings } from '@/constants/settings';
 import { I18n, Languages } from '@/i18n';
 import { pickVideoFromStorage } from '@/services/documentPicker';
 import { readFileAsBase64 } from '@/services/fileReader';
-import { openImagePicker, type PickedImage } from '@/services/imagePicker';
 
 import { setAppContext } from '../../../context/testing/conversationStackHarness';
 
@@ -22,6 +20,16 @@ import {
   sent,
   type SendReply,
 } from './testing/renderComposer';
+import {
+  answerSheet,
+  galleryVideo,
+  pickerMock,
+  pickFromGallery,
+  picture,
+  pictureMedia,
+  send,
+  tiles,
+} from './testing/mediaFixtures';
 
 jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
 jest.mock('@/api/conversation/conversationApiIndex', () => ({
@@ -32,42 +40,7 @@ jest.mock('@/services/imagePicker', () => ({ openImagePicker: jest.fn() }));
 jest.mock('@/services/documentPicker', () => ({ pickVideoFromStorage: jest.fn() }));
 jest.mock('@/services/fileReader', () => ({ readFileAsBase64: jest.fn() }));
 
-const pickerMock = jest.mocked(openImagePicker);
 const readMock = jest.mocked(readFileAsBase64);
-
-const picture = (name: string, size = 1000): PickedImage => ({
-  path: `/tmp/gallery/${name}.jpg`,
-  mime: 'image/jpeg',
-  size,
-  base64: `b64-${name}`,
-});
-const galleryVideo = (name: string): PickedImage => ({
-  path: `/tmp/gallery/${name}.mov`,
-  mime: 'video/quicktime',
-  size: 5000,
-});
-const pictureMedia = (name: string) => [
-  { uri: `data:image/jpeg;base64,b64-${name}`, filename: `${name}.jpg`, type: 'image/jpeg' },
-];
-
-/** The iOS action sheet, answered with the given entry (1 gallery, 2 storage video). */
-const answerSheet = (entry: number) =>
-  jest
-    .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
-    .mockImplementation((_options, callback) => callback(entry));
-
-async function pickFromGallery(
-  user: ReturnType<typeof renderComposer>['user'],
-  items: PickedImage[],
-) {
-  answerSheet(1);
-  pickerMock.mockResolvedValueOnce({ status: 'picked', items });
-  await user.press(screen.getByTestId(ids.attach));
-}
-
-const tiles = () => screen.queryAllByTestId(/^conversationComposer\.mediaTile\./);
-const send = (user: ReturnType<typeof renderComposer>['user']) =>
-  user.press(screen.getByTestId(ids.send));
 
 beforeAll(async () => {
   await I18n.changeLanguage(Languages.EN);
@@ -267,57 +240,5 @@ describe('Input, picked videos', () => {
     expect(sent()[0]?.media).toEqual([
       { uri: 'data:video/mp4;base64,vid', filename: 'holiday.mp4', type: 'video/mp4' },
     ]);
-  });
-});
-
-describe('Input, gallery permission', () => {
-  it.each([RESULTS.GRANTED, RESULTS.LIMITED])(
-    'opens the gallery when access is %s',
-    async (state) => {
-      jest.mocked(check).mockResolvedValueOnce(state);
-      const { user } = renderComposer();
-      await pickFromGallery(user, [picture('p1')]);
-      expect(tiles()).toHaveLength(1);
-    },
-  );
-
-  it.each([RESULTS.BLOCKED, RESULTS.UNAVAILABLE])(
-    'explains a %s access with the settings offer, then refuses',
-    async (state) => {
-      jest.mocked(check).mockResolvedValueOnce(state);
-      const { user } = renderComposer();
-      await pickFromGallery(user, [picture('p1')]);
-      expect(jest.mocked(Alert.alert).mock.calls.map(([title]) => title)).toEqual([
-        'Permission Required',
-        'Permission Denied',
-      ]);
-      expect(pickerMock).not.toHaveBeenCalled();
-    },
-  );
-
-  it.each([
-    [RESULTS.GRANTED, 1, []],
-    [RESULTS.BLOCKED, 0, ['Permission Denied']],
-  ])('asks when not yet decided; an answer %s decides', async (answer, count, alerts) => {
-    jest.mocked(check).mockResolvedValueOnce(RESULTS.DENIED);
-    jest.mocked(request).mockResolvedValueOnce(answer);
-    const { user } = renderComposer();
-    await pickFromGallery(user, [picture('p1')]);
-    expect(tiles()).toHaveLength(count);
-    expect(jest.mocked(Alert.alert).mock.calls.map(([title]) => title)).toEqual(alerts);
-  });
-
-  it('disables the button while the gallery is open', async () => {
-    let finish: (items: PickedImage[]) => void = () => undefined;
-    pickerMock.mockImplementationOnce(
-      () => new Promise((done) => (finish = (items) => done({ status: 'picked', items }))),
-    );
-    answerSheet(1);
-    const { user } = renderComposer();
-    await user.press(screen.getByTestId(ids.attach));
-    await waitFor(() => expect(screen.getByTestId(ids.attach)).toBeDisabled());
-    await act(async () => finish([picture('p1')]));
-    expect(screen.getByTestId(ids.attach)).toBeEnabled();
-    expect(tiles()).toHaveLength(1);
   });
 });

@@ -1,0 +1,44 @@
+/* Picked files and the steps that pick them, for the composer's media tests. */
+import { screen } from '@testing-library/react-native';
+import { ActionSheetIOS } from 'react-native';
+
+import { openImagePicker, type PickedImage } from '@/services/imagePicker';
+
+import { COMPOSER_TEST_IDS as ids } from '../composerTestIds';
+
+import type { renderComposer } from './renderComposer';
+
+type User = ReturnType<typeof renderComposer>['user'];
+
+/** The test file mocks `@/services/imagePicker`. */
+export const pickerMock = jest.mocked(openImagePicker);
+
+export const picture = (name: string, size = 1000): PickedImage => ({
+  path: `/tmp/gallery/${name}.jpg`,
+  mime: 'image/jpeg',
+  size,
+  base64: `b64-${name}`,
+});
+export const galleryVideo = (name: string): PickedImage => ({
+  path: `/tmp/gallery/${name}.mov`,
+  mime: 'video/quicktime',
+  size: 5000,
+});
+export const pictureMedia = (name: string) => [
+  { uri: `data:image/jpeg;base64,b64-${name}`, filename: `${name}.jpg`, type: 'image/jpeg' },
+];
+
+/** The iOS action sheet, answered with the given entry (1 gallery, 2 storage video). */
+export const answerSheet = (entry: number) =>
+  jest
+    .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+    .mockImplementation((_options, callback) => callback(entry));
+
+export async function pickFromGallery(user: User, items: PickedImage[]) {
+  answerSheet(1);
+  pickerMock.mockResolvedValueOnce({ status: 'picked', items });
+  await user.press(screen.getByTestId(ids.attach));
+}
+
+export const tiles = () => screen.queryAllByTestId(/^conversationComposer\.mediaTile\./);
+export const send = (user: User) => user.press(screen.getByTestId(ids.send));
