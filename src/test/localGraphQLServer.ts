@@ -74,6 +74,11 @@ export async function startLocalGraphQLServer({
         ping: () => 'pong',
       },
       Mutation: {
+        // Answers like a real sign-in: the reply carries a session token.
+        signIn: (_root: unknown, { password }: { password: string }) => ({
+          id: 'agent-1',
+          token: `issued-token-for-${password.length}-chars`,
+        }),
         upload: async (_root: unknown, { file }: { file: File }) =>
           `${file.name}:${(await file.text()).length}`,
       },

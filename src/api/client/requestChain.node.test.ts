@@ -1,8 +1,14 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import WebSocket from 'ws';
 
 import { APP_MMKV_KEYS, GRAPHQL_CACHE_KEY } from '@/constants/storageKeys';
 import { startLocalGraphQLServer, type LocalGraphQLServer } from '@/test/localGraphQLServer';
+import { installReactNativeFormData } from '@/test/reactNativeFormData';
 import { keyValueStore } from '@/utils/storage';
 
 import { createOperations } from '../graphql/operations';
@@ -166,6 +172,22 @@ it('sends a file variable as a multipart request', async () => {
   expect(server.requests.at(-1)?.contentType).toMatch(/^multipart\/form-data/);
 });
 
+it("sends React Native's { uri, name, type } file object as a file part", async () => {
+  const folder = mkdtempSync(path.join(tmpdir(), 'upload-'));
+  const filePath = path.join(folder, 'IMG_0001.jpg');
+  writeFileSync(filePath, 'jpeg-bytes');
+  const restoreFormData = installReactNativeFormData();
+  try {
+    const file = { uri: pathToFileURL(filePath).href, name: 'photo.jpg', type: 'image/jpeg' };
+    const result = await operations.mutate({ mutation: UPLOAD, variables: { file } });
+    expect(result).toEqual({ isSuccess: true, data: { upload: 'photo.jpg:10' } });
+    expect(server.requests.at(-1)?.contentType).toMatch(/^multipart\/form-data/);
+  } finally {
+    restoreFormData();
+    rmSync(folder, { recursive: true, force: true });
+  }
+});
+
 it('delivers subscription events over graphql-transport-ws until unsubscribed', async () => {
   const events: number[] = [];
   const stream = operations.subscribe({ query: TICKS, variables: { token: 't' } });
@@ -201,9 +223,14 @@ it('hands a subscription the server refuses with GraphQL errors to its error han
 it('keeps passwords and tokens out of the persisted cache', async () => {
   const persistor = createCachePersistor(bundle.cache);
   await operations.query({ query: PING, variables: {} });
-  await operations.mutate({ mutation: SIGN_IN, variables: { password: 'secret-pass' } });
+  const signedIn = await operations.mutate({
+    mutation: SIGN_IN,
+    variables: { password: 'secret-pass' },
+  });
+  const issued = signedIn.data?.signIn.token ?? '';
+  expect(issued).toMatch(/^issued-token-/);
   const subscription = operations
-    .subscribe({ query: TICKS, variables: { token: 'issued-token-xyz' } })
+    .subscribe({ query: TICKS, variables: { token: issued } })
     .subscribe(() => undefined);
   for (let i = 0; i < 5; i += 1) {
     server.publishTick(i);
@@ -214,5 +241,5 @@ it('keeps passwords and tokens out of the persisted cache', async () => {
   const persisted = keyValueStore.getString(GRAPHQL_CACHE_KEY) ?? '';
   expect(persisted).toContain('pong');
   expect(persisted).not.toContain('secret-pass');
-  expect(persisted).not.toContain('issued-token-xyz');
+  expect(persisted).not.toContain(issued);
 });
