@@ -124,6 +124,11 @@ export class TestControls {
     return organisation;
   }
 
+  /** Every sign-in token stops being valid, as after a restart; data and open streams stay. */
+  forgetSessions(): void {
+    this.state.sessions.clear();
+  }
+
   /** Data back to the seed; rules and log emptied. Sign-in sessions stay valid. */
   reset(): void {
     this.state.store.reset();

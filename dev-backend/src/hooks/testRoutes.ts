@@ -89,6 +89,9 @@ export async function handleTestRoute(
       case 'POST /reset':
         controls.reset();
         return sendJson(res, 200, { ok: true });
+      case 'POST /forget-sessions':
+        controls.forgetSessions();
+        return sendJson(res, 200, { ok: true });
       case 'GET /log':
         return sendJson(res, 200, { entries: controls.log() });
       case 'DELETE /log':
