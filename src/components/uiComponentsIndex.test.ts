@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'fs';
+import path from 'path';
+
 import * as ui from './uiComponentsIndex';
 
 // The signed-in state's module brings the whole backend client along; the kit only reads its hook.
@@ -45,6 +48,7 @@ const NAMES: [string, () => Record<string, unknown>][] = [
   ['SubmitButton', () => require('./SubmitButton')],
   ['CardButton', () => require('./CardButton')],
   ['OpenURLButton', () => require('./OpenURLButton')],
+  ['ControlledPhoneInput', () => require('./ControlledPhoneInput')],
   ['BottomSheetTitle', () => require('./BottomSheet')],
   ['BottomSheetModal', () => require('./BottomSheet')],
   ['BottomSheetView', () => require('./BottomSheet')],
@@ -63,6 +67,31 @@ describe('uiComponentsIndex', () => {
     'does not pass %s on',
     (name) => {
       expect(exported[name]).toBeUndefined();
+    },
+  );
+
+  it('is imported by no module of the kit, so it can take part in no import cycle', () => {
+    const sources = readdirSync(__dirname, { recursive: true, encoding: 'utf8' }).filter(
+      (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file),
+    );
+    const importing = sources.filter((file) =>
+      /from '(@\/components|\.\.?(\/\.\.)*)\/uiComponentsIndex'/.test(
+        readFileSync(path.join(__dirname, file), 'utf8'),
+      ),
+    );
+    expect(importing).toEqual([]);
+  });
+
+  it.each(NAMES)(
+    'loads whole in a fresh registry entered through the module of %s',
+    (_name, ownModule) => {
+      jest.isolateModules(() => {
+        ownModule();
+        const fresh: Record<string, unknown> = require('./uiComponentsIndex');
+        const missing = NAMES.map(([name]) => name).filter((name) => fresh[name] === undefined);
+        expect(missing).toEqual([]);
+        expect(Object.entries(fresh).filter(([, value]) => value === undefined)).toEqual([]);
+      });
     },
   );
 });

@@ -15,4 +15,5 @@ export * from './ControlledTextInput';
 export * from './SubmitButton';
 export * from './CardButton';
 export * from './OpenURLButton';
+export * from './ControlledPhoneInput';
 export * from './BottomSheet';

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppContext } from '@/contexts/appContext/appContextIndex';
+import { SelectCountryScreen } from '@/screens/SelectCountry';
 
 import { AuthStack } from './AuthStack';
 import { isSignedIn } from './isSignedIn';
@@ -15,7 +16,10 @@ export function RootNavigation() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       {isSignedIn({ token, me, customer }) ? (
-        <Stack.Screen name={RootScreenName.MainTab} component={MainTab} />
+        <>
+          <Stack.Screen name={RootScreenName.MainTab} component={MainTab} />
+          <Stack.Screen name={RootScreenName.SelectCountryScreen} component={SelectCountryScreen} />
+        </>
       ) : (
         <Stack.Screen
           name={RootScreenName.AuthStack}

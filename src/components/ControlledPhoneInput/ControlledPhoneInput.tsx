@@ -1,0 +1,127 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import { TextInput as NativeTextInput, Pressable, View } from 'react-native';
+
+import type { CountryEntry } from '@/constants/countries';
+import { RootScreenName, type RootStackParamList } from '@/navigation/routeNames';
+
+import { Text } from '../Text';
+import { TextInput, type TextInputProps } from '../TextInput';
+
+import { PHONE_INPUT_TEST_IDS } from './phoneInputTestIds';
+import { getSplitPhoneNumber, joinPhoneNumber } from './splitPhoneNumber';
+import { initialCountryOf, useSelectedCountry } from './useSelectedCountry';
+import { useStyles } from './useStyles';
+
+type PassedSettings = Pick<
+  TextInputProps,
+  | 'label'
+  | 'inputRef'
+  | 'fieldError'
+  | 'textStyle'
+  | 'disabled'
+  | 'editable'
+  | 'keyboardType'
+  | 'returnKeyType'
+  | 'autoComplete'
+  | 'textContentType'
+  | 'onSubmitEditing'
+  | 'testID'
+>;
+
+export interface ControlledPhoneInputProps<TValues extends FieldValues> extends PassedSettings {
+  /** The phone the field starts from: "90 5321234567", or a plain number. */
+  initialPhoneNumber: string;
+  control: Control<TValues>;
+  name: FieldPath<TValues>;
+}
+
+const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A form-bound phone field with the country's flag and dial code; the flag opens the country list. */
+export function ControlledPhoneInput<TValues extends FieldValues>({
+  initialPhoneNumber,
+  control,
+  name,
+  fieldError,
+  disabled = false,
+  ...settings
+}: ControlledPhoneInputProps<TValues>) {
+  const [styles, theme] = useStyles(true);
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { field } = useController({ control, name });
+  const [start] = useState(() => getSplitPhoneNumber(initialPhoneNumber));
+  const [number, setNumber] = useState(start.phoneValue);
+
+  const { onChange } = field;
+  const writeValue = useCallback(
+    (country: CountryEntry, digits: string) => onChange(joinPhoneNumber(country.dial_code, digits)),
+    [onChange],
+  );
+  // A new country is written at once, so what is saved is the code on screen.
+  const country = useSelectedCountry(initialCountryOf(start.countryCode), (chosen) =>
+    writeValue(chosen, number.replace(/\D/g, '')),
+  );
+
+  const handleChangeText = (text: string) => {
+    const digits = text.replace(/\D/g, '');
+    setNumber(digits);
+    writeValue(country, digits);
+  };
+
+  const openCountryList = () => {
+    if (!disabled) navigation.navigate(RootScreenName.SelectCountryScreen);
+  };
+
+  return (
+    <View>
+      <View>
+        <TextInput
+          {...settings}
+          fieldError={fieldError}
+          disabled={disabled}
+          value={asText(field.value) || ' '}
+          onBlur={field.onBlur}
+          render={({ style, value: _formValue, onChangeText: _onChange, ...inputProps }) => (
+            <View style={styles.inputArea}>
+              <Text style={[style, styles.dialCode]} testID={PHONE_INPUT_TEST_IDS.dialCode}>
+                {country.dial_code}
+              </Text>
+              <NativeTextInput
+                {...inputProps}
+                style={[style, styles.number]}
+                value={number}
+                onChangeText={handleChangeText}
+              />
+            </View>
+          )}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled }}
+          testID={PHONE_INPUT_TEST_IDS.countryButton}
+          onPress={openCountryList}
+          style={styles.countryButton}
+        >
+          <Text style={styles.flag} testID={PHONE_INPUT_TEST_IDS.flag}>
+            {country.emoji}
+          </Text>
+          <MaterialCommunityIcons
+            name="chevron-down"
+            size={20}
+            testID={PHONE_INPUT_TEST_IDS.chevron}
+            color={disabled ? theme.colors.PASSIVE_ICON : theme.colors.TEXT}
+          />
+          <View style={styles.divider} />
+        </Pressable>
+      </View>
+      {fieldError?.message ? (
+        <Text variant="bodySmall" color="ERROR" style={styles.errorText}>
+          {fieldError.message}
+        </Text>
+      ) : null}
+    </View>
+  );
+}

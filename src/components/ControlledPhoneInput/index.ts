@@ -1,0 +1,2 @@
+export { ControlledPhoneInput } from './ControlledPhoneInput';
+export type { ControlledPhoneInputProps } from './ControlledPhoneInput';

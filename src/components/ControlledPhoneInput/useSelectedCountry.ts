@@ -1,0 +1,46 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { findCountryByDialCode, type CountryEntry } from '@/constants/countries';
+import { APP_MMKV_KEYS } from '@/constants/storageKeys';
+import { keyValueStore } from '@/utils/storage';
+
+const FALLBACK_DIAL_CODE = '+90';
+
+function fallbackCountry(): CountryEntry {
+  const country = findCountryByDialCode(FALLBACK_DIAL_CODE);
+  if (!country) throw new Error('The country table has no entry for the fallback dial code.');
+  return country;
+}
+
+/** The country of a stored dial code ("90"), or the fallback's when there is none or no such entry. */
+export const initialCountryOf = (countryCode: string | undefined): CountryEntry =>
+  (countryCode !== undefined && findCountryByDialCode(`+${countryCode}`)) || fallbackCountry();
+
+/**
+ * The field's country. While the field is shown it listens to the store: every write of the last
+ * chosen country (the same one again included) switches it, and `onChosen` hears of the new one.
+ */
+export function useSelectedCountry(
+  initial: CountryEntry,
+  onChosen: (country: CountryEntry) => void,
+): CountryEntry {
+  const [country, setCountry] = useState(initial);
+  const chosen = useRef(onChosen);
+  useEffect(() => {
+    chosen.current = onChosen;
+  }, [onChosen]);
+
+  useEffect(() => {
+    const handle = keyValueStore.addListener((key) => {
+      if (key !== APP_MMKV_KEYS.LAST_SELECTED_COUNTRY) return;
+      const stored = keyValueStore.getString(key) || FALLBACK_DIAL_CODE;
+      const found = findCountryByDialCode(stored);
+      if (!found) return;
+      setCountry(found);
+      chosen.current(found);
+    });
+    return () => handle.remove();
+  }, []);
+
+  return country;
+}

@@ -1,0 +1,2 @@
+export { SelectCountryScreen } from './SelectCountryScreen';
+export type { SelectCountryScreenProps } from './SelectCountryScreen';
