@@ -32,6 +32,7 @@ const transpiled = [
   'domelementtype',
   'dom-serializer',
   'entities',
+  'autolinker',
 ];
 
 module.exports = {

@@ -5,7 +5,7 @@
  */
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import type { TimelineMessage } from '@/api/records';
+import type { CPersonRecord, TimelineMessage } from '@/api/records';
 import type { ConversationStatusEnum } from '@/constants/graphqlEnums';
 import type { ConversationSearchOrder } from '@/constants/ConversationSearchOrder';
 
@@ -28,9 +28,14 @@ export interface FakeStackOptions {
   searchText?: string;
   selectedConversationCount?: SelectedConversationCount;
   currentConversation?: ConversationItem | null;
+  /** Newest first, as the context holds them. */
+  currentConversationMessages?: readonly TimelineMessage[];
+  canScrollConversation?: boolean;
+  teamMembers?: readonly CPersonRecord[];
 }
 
 type ListUpdate = (items: readonly ConversationItem[]) => readonly ConversationItem[];
+type MessagesUpdate = (messages: readonly TimelineMessage[]) => readonly TimelineMessage[];
 
 export function createFakeConversationStack(options: FakeStackOptions = {}) {
   const spies = {
@@ -45,8 +50,11 @@ export function createFakeConversationStack(options: FakeStackOptions = {}) {
     setCurrentConversationMessages: jest.fn(),
     getMessages: jest.fn(async () => undefined),
     joinConversation: jest.fn(async () => undefined),
+    getMoreMessages: jest.fn(async () => undefined),
+    translateMessage: jest.fn(async (_messageId: string) => undefined),
   };
   let updateList: (update: ListUpdate) => void = () => undefined;
+  let updateMessages: (update: MessagesUpdate) => void = () => undefined;
   let mounts = 0;
   let latest: ConversationStackContextValue = DEFAULT_CONVERSATION_STACK_VALUE;
 
@@ -70,6 +78,10 @@ export function createFakeConversationStack(options: FakeStackOptions = {}) {
       options.currentConversation ?? null,
     );
     updateList = (update) => setConversationList((items) => update(items));
+    const [currentConversationMessages, setMessages] = useState(
+      options.currentConversationMessages ?? [],
+    );
+    updateMessages = (update) => setMessages((messages) => update(messages));
 
     useEffect(() => {
       mounts += 1;
@@ -107,6 +119,7 @@ export function createFakeConversationStack(options: FakeStackOptions = {}) {
     }, []);
     const setCurrentConversationMessages = useCallback((messages: readonly TimelineMessage[]) => {
       spies.setCurrentConversationMessages(messages);
+      setMessages(messages);
     }, []);
 
     const value = useMemo<ConversationStackContextValue>(
@@ -125,6 +138,11 @@ export function createFakeConversationStack(options: FakeStackOptions = {}) {
         currentConversation,
         setCurrentConversation,
         setCurrentConversationMessages,
+        currentConversationMessages,
+        canScrollConversation: options.canScrollConversation ?? false,
+        teamMembers: options.teamMembers ?? [],
+        getMoreMessages: spies.getMoreMessages,
+        translateMessage: spies.translateMessage,
         fetchConversationList: spies.fetchConversationList,
         nextConversationList: spies.nextConversationList,
         fetchConversationCounts: spies.fetchConversationCounts,
@@ -144,6 +162,7 @@ export function createFakeConversationStack(options: FakeStackOptions = {}) {
         currentConversation,
         setCurrentConversation,
         setCurrentConversationMessages,
+        currentConversationMessages,
       ],
     );
     latest = value;
@@ -159,6 +178,8 @@ export function createFakeConversationStack(options: FakeStackOptions = {}) {
     spies,
     /** Changes the list as the context's own list updates do. */
     updateList: (update: ListUpdate) => updateList(update),
+    /** Changes the open conversation's messages as the context's loads and live events do. */
+    updateMessages: (update: MessagesUpdate) => updateMessages(update),
     /** How many times the provider has mounted. */
     mountCount: () => mounts,
     /** The value the provider gave on its latest render. */

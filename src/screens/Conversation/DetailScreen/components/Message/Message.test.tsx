@@ -1,0 +1,175 @@
+import { screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import type { MessageRecord } from '@/api/records';
+import {
+  HepsiburadaLogo,
+  LiveChatLogo,
+  MailLogo,
+  PrivateLogo,
+  TrendyolLogo,
+  WhatsappBusinessLogo,
+} from '@/components/uiComponentsIndex';
+import type { ChannelType } from '@/constants/graphqlEnums';
+import { I18n, Languages } from '@/i18n';
+import { logger } from '@/utils/logger';
+import moment from '@/utils/moment';
+
+import { me, setAppContext } from '../../../context/testing/conversationStackHarness';
+import { makeMessage } from '../../../context/testing/makeMessage';
+import { DETAIL_SCREEN_TEST_IDS as ids } from '../../detailScreenTestIds';
+import { renderTimelineView } from '../../testing/renderTimelineView';
+import { AGENT_ZONE, EMAIL_BODY } from '../../testing/timelineFixture';
+
+import { Message } from './Message';
+
+jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
+
+const openURL = jest.spyOn(Linking, 'openURL');
+jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+const openOptionModal = jest.fn<void, [string]>();
+
+beforeAll(async () => {
+  await I18n.changeLanguage(Languages.EN);
+  moment.tz.setDefault(AGENT_ZONE);
+});
+afterAll(() => moment.tz.setDefault());
+beforeEach(() => {
+  setAppContext({ me: { ...me, dateFormat: 'MonthDayYear12hour' } });
+  openURL.mockReset().mockResolvedValue(true);
+});
+
+function renderBubble(overrides: Partial<MessageRecord> & { translatedMessage?: string }) {
+  return renderTimelineView(
+    <Message message={makeMessage('m-1', overrides)} openOptionModal={openOptionModal} />,
+  );
+}
+
+describe('Message', () => {
+  it('shows a chat message exactly as written, tags and empty lines included', () => {
+    renderBubble({ content: 'a <b>x</b>\r\n\r\nb' });
+    expect(screen.getByText('a <b>x</b>\r\n\r\nb')).toBeOnTheScreen();
+  });
+
+  it('shows an e-mail with its subject and only its first block, tags removed', () => {
+    renderBubble({
+      messageType: 'EMAIL',
+      channelType: 'EMAIL',
+      subject: 'Order 48213',
+      content: EMAIL_BODY,
+    });
+    expect(screen.getByText('Order 48213')).toBeOnTheScreen();
+    expect(screen.getByText('Hello team,\r\nwhere is my order?')).toBeOnTheScreen();
+    expect(screen.queryByText(/old text/)).not.toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(MailLogo)).toBeTruthy();
+  });
+
+  it.each([
+    ['SURVEY_MESSAGE', 'Survey message sent to customer'],
+    ['PRIVATE_REPLY', 'You sent a private reply to a comment'],
+  ] as const)('puts the banner of a %s above its text', (messageType, banner) => {
+    renderBubble({ messageType, content: 'Body text' });
+    expect(screen.getByText(banner)).toBeOnTheScreen();
+    expect(screen.getByText('Body text')).toBeOnTheScreen();
+  });
+
+  it('draws no text for white space only', () => {
+    renderBubble({ content: '  \n ' });
+    expect(screen.queryByTestId(ids.text('m-1'))).not.toBeOnTheScreen();
+  });
+
+  it('counts the attachments beyond the first two', () => {
+    const photo = { path: '/media/images/photo-1.png', type: 'image/png' };
+    renderBubble({ media: [photo, photo, photo, photo, photo] });
+    expect(screen.getByText('+3')).toBeOnTheScreen();
+  });
+
+  it('gives two attachments no count', () => {
+    renderBubble({
+      media: [
+        { path: '/a.pdf', type: null },
+        { path: '/b.pdf', type: 'application/pdf' },
+      ],
+    });
+    expect(screen.queryByTestId(ids.moreMedia('m-1'))).not.toBeOnTheScreen();
+  });
+
+  it('draws a note with the private mark and the agent’s avatar', () => {
+    renderBubble({
+      messageType: 'NOTE',
+      channelType: 'WHATS_APP_BUSINESS',
+      senderType: 'CustomerPersons',
+      content: 'Internal',
+    });
+    expect(screen.UNSAFE_getByType(PrivateLogo)).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(WhatsappBusinessLogo)).toBeNull();
+    expect(screen.getByTestId('avatar')).toBeOnTheScreen();
+  });
+
+  it('draws no avatar beside the contact', () => {
+    renderBubble({ senderType: 'Persons' });
+    expect(screen.queryByTestId('avatar')).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['SURVEY', LiveChatLogo],
+    ['TRENDYOL', TrendyolLogo],
+    ['HEPSIBURADA', HepsiburadaLogo],
+  ] as const)('marks a %s item with its channel logo', (channelType: ChannelType, Logo) => {
+    renderBubble({ channelType });
+    expect(screen.UNSAFE_getByType(Logo)).toBeTruthy();
+  });
+
+  it('shows the time alone for an unknown channel, in the agent’s clock', () => {
+    setAppContext({ me: { ...me, dateFormat: 'MonthDayYear24hour' } });
+    renderBubble({ channelType: null, createdAt: '2027-01-10T15:07:00Z' });
+    expect(screen.getByText('18:07')).toBeOnTheScreen();
+    expect(screen.queryByTestId(/statusLogo/)).not.toBeOnTheScreen();
+  });
+
+  it('shows a 12-hour time for a 12-hour format', () => {
+    renderBubble({ createdAt: '2027-01-10T15:07:00Z' });
+    expect(screen.getByText('06:07 PM')).toBeOnTheScreen();
+  });
+});
+
+describe('TextMessage', () => {
+  it('shows the translation with its mark in place of the text', () => {
+    renderBubble({ content: 'Call back tomorrow', translatedMessage: 'Yarın ara' });
+    expect(screen.getByText('Yarın ara')).toBeOnTheScreen();
+    expect(screen.queryByText('Call back tomorrow')).not.toBeOnTheScreen();
+    expect(screen.getByTestId(ids.translatedMark('m-1'))).toBeOnTheScreen();
+  });
+
+  it('opens the options on a hold, and nothing on a short press', async () => {
+    const { user } = renderBubble({ content: 'Hold me' });
+    await user.press(screen.getByText('Hold me'));
+    expect(openOptionModal).not.toHaveBeenCalled();
+    await user.longPress(screen.getByText('Hold me'), { duration: 250 });
+    expect(openOptionModal).toHaveBeenCalledWith('m-1');
+  });
+
+  it.each([
+    [
+      'a web link',
+      'Track it at https://shop.example/t/1 now',
+      'shop.example/t/1',
+      'https://shop.example/t/1',
+    ],
+    ['a bare domain', 'Visit www.shop.example today', 'shop.example', 'http://www.shop.example'],
+    ['a mail address', 'Write to help@shop.com', 'help@shop.com', 'mailto:help%40shop.com'],
+  ])('opens %s outside the app', async (_case, content, linkText, url) => {
+    const { user } = renderBubble({ content });
+    await user.press(screen.getByText(linkText));
+    expect(openURL).toHaveBeenCalledWith(url);
+  });
+
+  it('refuses a link of another scheme and says so', async () => {
+    const { user } = renderBubble({ content: 'Tap intent://scan/#Intent;end here' });
+    await user.press(screen.getByText('intent://scan/#Intent;end'));
+    expect(openURL).not.toHaveBeenCalled();
+    expect(
+      await screen.findByText('intent://scan/#Intent;end could not be opened'),
+    ).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,104 @@
+import { memo, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, View } from 'react-native';
+
+import type { TimelineMessage } from '@/api/records';
+import { Alert, Avatar, Text } from '@/components/uiComponentsIndex';
+import { ChannelType, MessageType, SenderType } from '@/constants/graphqlEnums';
+
+import { DETAIL_SCREEN_TEST_IDS } from '../../detailScreenTestIds';
+import { useStyles as useBubbleStyles } from '../MessageStyles';
+import { Status } from '../Status';
+import { TextMessage } from '../TextMessage';
+
+import { MessageMedia } from './MessageMedia';
+
+export interface MessageProps {
+  message: TimelineMessage;
+  /** True for the timeline's newest item only; the cards pass none. */
+  isLatest?: boolean;
+  openOptionModal: (messageId: string) => void;
+}
+
+const BUBBLE_AVATAR_SIZE = 24;
+const ENTRANCE = { friction: 12, tension: 50 };
+
+function bannerKeyOf(messageType: MessageType | null) {
+  if (messageType === MessageType.SurveyMessage) return 'survey_message_send_to_customer';
+  if (messageType === MessageType.PrivateReply) return 'you_send_a_private_reply_to_a_comment';
+  return null;
+}
+
+/** The chat bubble of one item, on the agent's or the contact's side. */
+function MessageBubble({ message, isLatest = false, openOptionModal }: MessageProps) {
+  const styles = useBubbleStyles();
+  const { t } = useTranslation();
+  const [entrance] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!isLatest) return;
+    entrance.setValue(0);
+    const spring = Animated.spring(entrance, { toValue: 1, ...ENTRANCE, useNativeDriver: true });
+    spring.start();
+    return () => spring.stop();
+  }, [isLatest, entrance]);
+
+  const isFromUs = message.senderType === SenderType.CustomerPersons;
+  const isNote = message.messageType === MessageType.Note;
+  const isEmail = message.channelType === ChannelType.Email;
+  const hasText = (message.content ?? '').trim().length > 0;
+  const bannerKey = bannerKeyOf(message.messageType);
+  const text = hasText ? <TextMessage message={message} openOptionModal={openOptionModal} /> : null;
+
+  return (
+    <Animated.View
+      testID={DETAIL_SCREEN_TEST_IDS.bubble(message._id ?? '')}
+      style={[
+        styles.container,
+        isFromUs && styles.containerMine,
+        isLatest && {
+          opacity: entrance,
+          transform: [
+            { scale: entrance.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }) },
+          ],
+        },
+      ]}
+    >
+      <View
+        style={[
+          styles.message,
+          isFromUs ? styles.fromUsMessage : styles.notFromUsMessage,
+          isNote && styles.privateMessage,
+        ]}
+      >
+        <View>
+          {isEmail ? (
+            <>
+              {message.subject ? (
+                <Text style={styles.messageSubject}>{message.subject}</Text>
+              ) : null}
+              {text}
+            </>
+          ) : null}
+          <MessageMedia message={message} isFromUs={isFromUs} />
+          {bannerKey ? <Alert description={t(bannerKey)} /> : null}
+          {isEmail ? null : text}
+          <Status
+            isFromUs={isFromUs}
+            time={message.createdAt}
+            channelType={isNote ? ChannelType.Note : message.channelType}
+          />
+        </View>
+      </View>
+      {isFromUs ? (
+        <Avatar
+          size={BUBBLE_AVATAR_SIZE}
+          uri={message.sender?.avatar}
+          autoCreate={message.autoCreate ?? false}
+        />
+      ) : null}
+    </Animated.View>
+  );
+}
+
+export const Message = memo(MessageBubble);

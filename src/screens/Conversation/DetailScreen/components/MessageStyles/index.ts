@@ -1,0 +1,1 @@
+export { CHAT_MESSAGE_AVATAR_SIZE, useStyles } from './useStyles';

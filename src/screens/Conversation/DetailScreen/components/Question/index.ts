@@ -1,0 +1,2 @@
+export { Question, type QuestionProps } from './Question';
+export { ACTION_ICON_SIZE } from './useStyles';

@@ -1,0 +1,1 @@
+export { ACTION_ICON_SIZE } from '../CardParts';

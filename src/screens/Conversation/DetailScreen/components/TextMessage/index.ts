@@ -1,0 +1,1 @@
+export { TextMessage, type TextMessageProps } from './TextMessage';

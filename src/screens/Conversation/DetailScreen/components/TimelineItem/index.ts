@@ -1,0 +1,2 @@
+export { TimelineItem, type TimelineItemProps } from './TimelineItem';
+export { timelineViewOf, type TimelineView } from './timelineKinds';

@@ -1,0 +1,28 @@
+import type { WireTime } from '@/api/records';
+import moment from '@/utils/moment';
+
+export const DAY_TEXT_FORMAT = 'DD/MM/YYYY';
+
+/** What a day label says; `yesterday` is the translated word, drawn with its first letter raised. */
+export type DayLabel = { kind: 'yesterday' } | { kind: 'date'; text: string };
+
+/** The calendar day of `time` in the agent's zone (moment's default zone), as "DD/MM/YYYY". */
+export const dayTextOf = (time: WireTime): string =>
+  time === null ? '' : moment(time).format(DAY_TEXT_FORMAT);
+
+/** Today has no label; the day before reads "Yesterday"; older days their date. */
+export function dayLabelOf(time: WireTime, now: moment.Moment = moment()): DayLabel | null {
+  const day = dayTextOf(time);
+  if (day === '' || day === now.format(DAY_TEXT_FORMAT)) return null;
+  if (day === now.clone().subtract(1, 'day').format(DAY_TEXT_FORMAT)) return { kind: 'yesterday' };
+  return { kind: 'date', text: day };
+}
+
+/**
+ * Which items (newest first) carry their day's label: the oldest loaded item of each day, so the
+ * label stands above the whole day's group in the bottom-up timeline.
+ */
+export function carriesDayLabel(times: readonly WireTime[]): boolean[] {
+  const days = times.map(dayTextOf);
+  return days.map((day, index) => index === days.length - 1 || days[index + 1] !== day);
+}
