@@ -1,1 +1,3 @@
-export { DETAIL_SCREEN_TEST_IDS, DetailScreen } from './DetailScreen';
+export { DetailScreen, type DetailScreenProps } from './DetailScreen';
+export { DETAIL_SCREEN_TEST_IDS } from './detailScreenTestIds';
+export { useHideBottomBar } from './hooks/useHideBottomBar';

@@ -1,0 +1,94 @@
+import * as Clipboard from 'expo-clipboard';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Icon } from 'react-native-paper';
+
+import type { TimelineMessage } from '@/api/records';
+import { Select, type ModalRef, type SelectOption } from '@/components/uiComponentsIndex';
+import { SnackbarActionType, SnackbarType, useDispatchSnackbar } from '@/contexts/snackbar';
+
+import { messageTextOf } from '../../messageRules/messageText';
+
+export interface MessageOptionsProps {
+  modalRef: ModalRef;
+  /** The id of the item the sheet acts on. */
+  targetId: string;
+  messages: readonly TimelineMessage[];
+  translateMessage: (messageId: string) => Promise<void>;
+}
+
+const ICON_SIZE = 16;
+// The sheet draws glyph names larger, so the options bring their own small icons.
+const glyph = (name: string) => <Icon source={name} size={ICON_SIZE} />;
+
+/** The item options sheet: copy the item's text, or show and hide its translation. */
+export function MessageOptions({
+  modalRef,
+  targetId,
+  messages,
+  translateMessage,
+}: MessageOptionsProps) {
+  const { t } = useTranslation();
+  const dispatchSnackbar = useDispatchSnackbar();
+  const [translating, setTranslating] = useState(false);
+  const target = messages.find((message) => message._id === targetId);
+  const translated = target?.translatedMessage !== undefined;
+
+  const options = useMemo<SelectOption[]>(() => {
+    const copy = async () => {
+      // The item may have gone (a reload) since the sheet opened; then the sheet stays.
+      const item = messages.find((message) => message._id === targetId);
+      if (!item) return;
+      await Clipboard.setStringAsync(messageTextOf(item));
+      modalRef.close();
+      dispatchSnackbar({
+        actionType: SnackbarActionType.OPEN,
+        type: SnackbarType.SUCCESS,
+        message: t('conversation_message_copied_to_clipboard'),
+      });
+    };
+    const translate = async () => {
+      setTranslating(true);
+      try {
+        await translateMessage(targetId);
+      } finally {
+        setTranslating(false);
+        modalRef.close();
+      }
+    };
+    return [
+      {
+        value: 'copy',
+        label: t('conversation_message_copy_to_clipboard'),
+        icon: glyph('content-copy'),
+        onSelect: copy,
+      },
+      translated
+        ? {
+            value: 'translate',
+            label: t('conversation_message_hide_translation'),
+            icon: glyph('close'),
+            onSelect: translate,
+          }
+        : {
+            value: 'translate',
+            label: t('conversation_message_translate'),
+            icon: glyph(translating ? 'loading' : 'translate'),
+            onSelect: translate,
+          },
+    ];
+  }, [
+    t,
+    messages,
+    targetId,
+    translated,
+    translating,
+    translateMessage,
+    modalRef,
+    dispatchSnackbar,
+  ]);
+
+  return (
+    <Select modalRef={modalRef} title={t('conversation_message_options_title')} options={options} />
+  );
+}

@@ -1,0 +1,1 @@
+export { MessageOptions, type MessageOptionsProps } from './MessageOptions';

@@ -1,0 +1,1 @@
+export { QuickAnswers, matchingAnswers, type QuickAnswersProps } from './QuickAnswers';

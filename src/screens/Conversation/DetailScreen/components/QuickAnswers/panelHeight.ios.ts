@@ -1,0 +1,2 @@
+/** How much of the screen the panel may take while the keyboard is up; the iOS keyboard is taller. */
+export const KEYBOARD_UP_HEIGHT_RATIO = 0.3;
