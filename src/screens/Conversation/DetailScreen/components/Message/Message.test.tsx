@@ -19,6 +19,7 @@ import { me, setAppContext } from '../../../context/testing/conversationStackHar
 import { makeMessage } from '../../../context/testing/makeMessage';
 import { DETAIL_SCREEN_TEST_IDS as ids } from '../../detailScreenTestIds';
 import { renderTimelineView } from '../../testing/renderTimelineView';
+import { attachmentTestIds } from '../Attachments';
 import { AGENT_ZONE, EMAIL_BODY } from '../../testing/timelineFixture';
 
 import { Message } from './Message';
@@ -78,19 +79,22 @@ describe('Message', () => {
     expect(screen.queryByTestId(ids.text('m-1'))).not.toBeOnTheScreen();
   });
 
-  it('counts the attachments beyond the first two', () => {
-    const photo = { path: '/media/images/photo-1.png', type: 'image/png' };
+  it('counts the attachments beyond the first two and draws only two', () => {
+    const photo = { path: 'https://cdn.example/photo-1.png', type: 'image/png' };
     renderBubble({ media: [photo, photo, photo, photo, photo] });
     expect(screen.getByText('+3')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(attachmentTestIds.image)).toHaveLength(2);
   });
 
-  it('gives two attachments no count', () => {
-    renderBubble({
-      media: [
-        { path: '/a.pdf', type: null },
-        { path: '/b.pdf', type: 'application/pdf' },
-      ],
-    });
+  it.each([
+    ['an image', 'image/jpeg', attachmentTestIds.image],
+    ['a video', 'video/mp4', attachmentTestIds.video],
+    ['an audio file', 'audio/wav', attachmentTestIds.audioToggle],
+    ['a document', 'application/pdf', attachmentTestIds.document],
+    ['a file without a type', null, attachmentTestIds.document],
+  ])('draws %s by its view, with no count', (_case, type, testID) => {
+    renderBubble({ media: [{ path: 'https://cdn.example/file', type }] });
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
     expect(screen.queryByTestId(ids.moreMedia('m-1'))).not.toBeOnTheScreen();
   });
 

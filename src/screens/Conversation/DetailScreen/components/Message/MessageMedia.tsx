@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
-import { mediaItemsOf, type TimelineMessage } from '@/api/records';
+import { mediaItemsOf, type MessageMediaItem, type TimelineMessage } from '@/api/records';
 import { Text } from '@/components/uiComponentsIndex';
 
 import { DETAIL_SCREEN_TEST_IDS } from '../../detailScreenTestIds';
+import { Audio, Document, Image, Video } from '../Attachments';
 import { useStyles as useBubbleStyles } from '../MessageStyles';
 
 export interface MessageMediaProps {
@@ -13,14 +14,32 @@ export interface MessageMediaProps {
 
 const SHOWN = 2;
 
+/** The view for an attachment's kind, the part of its MIME type before "/"; anything else is a document. */
+function AttachmentView({ item, isFromUs }: { item: MessageMediaItem; isFromUs: boolean }) {
+  const uri = item.path ?? '';
+  switch ((item.type ?? '').split('/')[0]) {
+    case 'image':
+      return <Image uri={uri} isFromUs={isFromUs} />;
+    case 'video':
+      return <Video uri={uri} isFromUs={isFromUs} />;
+    case 'audio':
+      return <Audio uri={uri} isFromUs={isFromUs} />;
+    default:
+      return <Document uri={uri} isFromUs={isFromUs} />;
+  }
+}
+
 /** The attachments row of a bubble: the first two views, then how many more there are. */
-export function MessageMedia({ message }: MessageMediaProps) {
+export function MessageMedia({ message, isFromUs }: MessageMediaProps) {
   const styles = useBubbleStyles();
   const media = mediaItemsOf(message.media);
   if (media.length === 0) return null;
   const more = media.length - SHOWN;
   return (
     <View style={styles.messageAttachment}>
+      {media.slice(0, SHOWN).map((item, index) => (
+        <AttachmentView key={`${item.path ?? ''}-${index}`} item={item} isFromUs={isFromUs} />
+      ))}
       {more > 0 ? (
         <View
           style={styles.messageAttachmentMore}
