@@ -19,5 +19,11 @@ export const fakeAudioPlayer = mock.__player;
 /** Reports the player's state as the platform would, times in seconds; views update in step. */
 export const reportAudioStatus = (status: Partial<AudioStatus>) =>
   act(() => {
-    mock.__emitStatus({ error: null, playing: false, currentTime: 0, duration: 0, ...status });
+    mock.__emitStatus({
+      error: null,
+      playing: false,
+      currentTime: 0,
+      duration: 0,
+      ...status,
+    });
   });

@@ -1,4 +1,3 @@
-
 import { fakeAudioPlayer, reportAudioStatus } from './audioPlayerMock';
 import { sharedAudioPlayer, type AudioOwner } from './sharedAudioPlayer';
 
@@ -21,9 +20,10 @@ describe('sharedAudioPlayer', () => {
     await sharedAudioPlayer.stop(view);
   });
 
-  it('reports a file that cannot play as failed', async () => {
+  it('reports a file that cannot play as failed, also when playing was reported before it loaded', async () => {
     const view = owner();
     const started = sharedAudioPlayer.start('https://cdn.example.com/broken.m4a', view);
+    reportAudioStatus({ playing: true, currentTime: 0, duration: 0 });
     reportAudioStatus({ error: 'Playback error (code 4)' });
     await expect(started).resolves.toBe('failed');
   });

@@ -35,7 +35,11 @@ function settlePending(result: AudioStartResult): void {
 
 function handleStatus(status: AudioStatus): void {
   if (status.error) settlePending('failed');
-  else if (status.playing) settlePending('started');
+  // The browser reports playing as soon as it is asked to, before the file has loaded or failed;
+  // a known length or a moving position says it really plays.
+  else if (status.playing && (status.duration > 0 || status.currentTime > 0)) {
+    settlePending('started');
+  }
   owner?.onProgress({
     positionMs: Math.round(status.currentTime * 1000),
     durationMs: Math.round(status.duration * 1000),

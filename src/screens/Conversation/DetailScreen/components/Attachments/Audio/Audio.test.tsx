@@ -63,7 +63,7 @@ describe('Audio', () => {
   it('ignores an early report that knows no duration yet', async () => {
     const { user, toggles } = renderAudios(first);
     await user.press(toggles()[0]!);
-    reportAudioStatus({ playing: true, currentTime: 0, duration: 0 });
+    reportAudioStatus({ playing: true, currentTime: 0.1, duration: 0 });
     expect(await screen.findByTestId(attachmentTestIds.audioPauseGlyph)).toBeOnTheScreen();
     await user.press(toggles()[0]!);
   });
