@@ -1,16 +1,23 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { AppState } from 'react-native';
 
 import { getCustomer, logOut, updatedMe } from '@/api/auth/authApiIndex';
 import { updatedCustomer } from '@/api/conversation/conversationApiIndex';
 import { unSubscribeToMobilNotifications } from '@/api/conversation/mutations/unSubscribeToMobilNotifications';
 import type { CPersonRecord, CustomerRecord } from '@/api/records';
-import { APP_MMKV_KEYS, SIGN_IN_MMKV_KEYS, DASHBOARD_MMKV_KEYS } from '@/constants/storageKeys';
+import {
+  APP_MMKV_KEYS,
+  DASHBOARD_MMKV_KEYS,
+  INSTALL_MARKER_KEY,
+  SIGN_IN_MMKV_KEYS,
+} from '@/constants/storageKeys';
 import { I18n } from '@/i18n';
 import { useAppTheme } from '@/theme';
 import { fakeStream, type FakeStream } from '@/test/fakeStream';
 import { makeAgent, makeCustomer } from '@/test/fixtures';
 import moment from '@/utils/moment';
-import { keyValueStore } from '@/utils/storage';
+import { flushSecureWrites, keyValueStore, loadSecureEntries } from '@/utils/storage';
 
 import AppContextProvider, { useAppContext } from './AppContext';
 import type { AppContextValue } from './appContextTypes';
@@ -267,6 +274,37 @@ describe('live streams', () => {
     expect(customerStream.opened).toBe(1);
     act(() => hook.current.setToken('tok-2'));
     expect(customerStream.opened).toBe(2);
+  });
+});
+
+describe('a start on a locked device', () => {
+  const keychain = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
+  const comeToForeground = () =>
+    act(async () => {
+      for (const [type, listener] of jest.mocked(AppState.addEventListener).mock.calls) {
+        if (type === 'change') listener('active');
+      }
+      await flushSecureWrites();
+    });
+
+  it('reads the token again in the foreground, and the stored sign-in comes back', async () => {
+    storeSignIn();
+    keyValueStore.remove(APP_MMKV_KEYS.TOKEN);
+    await flushSecureWrites();
+    keychain.set(APP_MMKV_KEYS.TOKEN, 'tok-1');
+    keyValueStore.set(INSTALL_MARKER_KEY, true);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('locked'));
+    await loadSecureEntries();
+    warn.mockRestore();
+
+    renderProvider();
+    expect(hook.current.token).toBe('');
+
+    await comeToForeground();
+    await waitFor(() => expect(hook.current.token).toBe('tok-1'));
+    expect(hook.current.me).toEqual(makeAgent());
+    expect(updatedMe).toHaveBeenCalledWith({ token: 'tok-1' });
   });
 });
 

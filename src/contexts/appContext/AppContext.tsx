@@ -22,6 +22,7 @@ import { OrganisationModal } from './OrganisationModal';
 import { useAccountStreams } from './useAccountStreams';
 import { useDefaultTimeZone } from './useDefaultTimeZone';
 import { useOrganisationCheck } from './useOrganisationCheck';
+import { useSecureEntriesRetry } from './useSecureEntriesRetry';
 
 const noop = () => undefined;
 
@@ -76,6 +77,7 @@ export default function AppContextProvider({ children }: AppContextProviderProps
   const checkOrganisation = useOrganisationCheck(me, setCustomer, setBlockedOrganisation);
   useAccountStreams(me, token, { setMe, setCustomer, openModal: setBlockedOrganisation });
   useDefaultTimeZone(me);
+  useSecureEntriesRetry();
 
   const setTheme = useCallback((mode: ThemeMode) => storeTheme(mode), [storeTheme]);
   const setLanguage = useCallback(

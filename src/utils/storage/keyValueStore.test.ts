@@ -7,7 +7,13 @@ import {
   SIGN_IN_MMKV_KEYS,
 } from '@/constants/storageKeys';
 
-import { flushSecureWrites, keyValueStore, loadSecureEntries } from './keyValueStore';
+import {
+  flushSecureWrites,
+  hasUnreadableSecureEntries,
+  keyValueStore,
+  loadSecureEntries,
+  retryUnreadableSecureEntries,
+} from './keyValueStore';
 
 const secureEntries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
 
@@ -63,11 +69,64 @@ describe('loading the secure entries', () => {
     expect(keyValueStore.getString(APP_MMKV_KEYS.TOKEN)).toBe('kept');
   });
 
-  it('treats a failed keychain read as unset', async () => {
-    keyValueStore.set(INSTALL_MARKER_KEY, true);
-    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('locked'));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await expect(loadSecureEntries()).resolves.toBeUndefined();
-    expect(keyValueStore.getString(APP_MMKV_KEYS.TOKEN)).toBeUndefined();
+  describe('on a locked device', () => {
+    const locked = () => new Error('User interaction is not allowed.');
+    let warn: jest.SpyInstance;
+    beforeEach(() => {
+      keyValueStore.set(INSTALL_MARKER_KEY, true);
+      warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      warn.mockRestore();
+      jest
+        .mocked(SecureStore.getItemAsync)
+        .mockImplementation(async (key: string) => secureEntries.get(key) ?? null);
+    });
+
+    it('keeps a failed read apart from an absent entry and reads it again later', async () => {
+      secureEntries.set(APP_MMKV_KEYS.TOKEN, 'kept');
+      jest.mocked(SecureStore.getItemAsync).mockImplementation(async () => {
+        throw locked();
+      });
+      await expect(loadSecureEntries()).resolves.toBeUndefined();
+      expect(keyValueStore.getString(APP_MMKV_KEYS.TOKEN)).toBeUndefined();
+      expect(hasUnreadableSecureEntries()).toBe(true);
+
+      // Still locked: nothing changes, and it stays due for another try.
+      await retryUnreadableSecureEntries();
+      expect(hasUnreadableSecureEntries()).toBe(true);
+
+      jest
+        .mocked(SecureStore.getItemAsync)
+        .mockImplementation(async (key: string) => secureEntries.get(key) ?? null);
+      const heard: string[] = [];
+      const handle = keyValueStore.addListener((key) => heard.push(key));
+      await retryUnreadableSecureEntries();
+      handle.remove();
+      expect(keyValueStore.getString(APP_MMKV_KEYS.TOKEN)).toBe('kept');
+      expect(heard).toContain(APP_MMKV_KEYS.TOKEN);
+      expect(hasUnreadableSecureEntries()).toBe(false);
+    });
+
+    it('takes an absent entry as unset, with nothing to read again', async () => {
+      await loadSecureEntries();
+      expect(hasUnreadableSecureEntries()).toBe(false);
+      jest.mocked(SecureStore.getItemAsync).mockClear();
+      await retryUnreadableSecureEntries();
+      expect(SecureStore.getItemAsync).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a sign-in', () => keyValueStore.set(APP_MMKV_KEYS.TOKEN, 'new'), 'new'],
+      ['a logout', () => keyValueStore.set(APP_MMKV_KEYS.TOKEN, ''), ''],
+      ['a removal', () => keyValueStore.remove(APP_MMKV_KEYS.TOKEN), undefined],
+    ])('lets %s made meanwhile win over the late read', async (_case, write, expected) => {
+      secureEntries.set(APP_MMKV_KEYS.TOKEN, 'old');
+      jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(locked());
+      await loadSecureEntries();
+      write();
+      await retryUnreadableSecureEntries();
+      expect(keyValueStore.getString(APP_MMKV_KEYS.TOKEN)).toBe(expected);
+    });
   });
 });

@@ -16,6 +16,10 @@ const listeners = new Set<KeyListener>();
 // token at every attempt); the keychain is written behind, in order.
 const secureCopy = new Map<string, string>();
 let secureWrites: Promise<void> = Promise.resolve();
+// Entries the keychain refused to read (a locked device); they are read again in the foreground.
+const unreadable = new Set<string>();
+// Counts the writes and removals of each entry, so a read that a write overtook is not applied.
+const writeCounts = new Map<string, number>();
 
 const isSecure = (key: string) => SECURE_KEYS.includes(key);
 
@@ -24,6 +28,9 @@ function notify(key: string) {
 }
 
 function persistSecure(key: string, value: string | undefined) {
+  writeCounts.set(key, (writeCounts.get(key) ?? 0) + 1);
+  // What memory holds now is newer than anything the keychain could give back.
+  unreadable.delete(key);
   secureWrites = secureWrites.then(() => writeSecureEntry(key, value));
 }
 
@@ -68,6 +75,23 @@ export const keyValueStore = {
 /** Resolves once every secure write so far has reached the platform store. */
 export const flushSecureWrites = (): Promise<void> => secureWrites;
 
+async function readIntoMemory(keys: readonly string[]): Promise<void> {
+  const countsBefore = keys.map((key) => writeCounts.get(key) ?? 0);
+  const reads = await Promise.all(keys.map((key) => readSecureEntry(key)));
+  keys.forEach((key, index) => {
+    // A write made while reading is newer than what the keychain held.
+    if ((writeCounts.get(key) ?? 0) !== countsBefore[index]) return;
+    const read = reads[index];
+    if (read?.status === 'failed') {
+      unreadable.add(key);
+      return;
+    }
+    unreadable.delete(key);
+    if (read?.status === 'found') secureCopy.set(key, read.value);
+  });
+  keys.forEach(notify);
+}
+
 /**
  * Fills the in-memory copy of the secure entries; the first screen is chosen only after it resolves.
  * On the first start of an install the entries are wiped first: the iOS keychain outlives an uninstall.
@@ -77,11 +101,16 @@ export async function loadSecureEntries(): Promise<void> {
     await Promise.all(SECURE_KEYS.map((key) => writeSecureEntry(key, undefined)));
     mmkv.set(INSTALL_MARKER_KEY, true);
   }
-  const values = await Promise.all(SECURE_KEYS.map((key) => readSecureEntry(key)));
-  SECURE_KEYS.forEach((key, index) => {
-    const value = values[index];
-    // A write made while loading is newer than what the keychain held.
-    if (value !== undefined && !secureCopy.has(key)) secureCopy.set(key, value);
-  });
-  SECURE_KEYS.forEach(notify);
+  await readIntoMemory(SECURE_KEYS);
 }
+
+/**
+ * Reads again the entries the keychain refused (a push can start the app in the background on a
+ * locked phone); only an entry that is not there means signed out. Listeners hear of each.
+ */
+export async function retryUnreadableSecureEntries(): Promise<void> {
+  const keys = [...unreadable];
+  if (keys.length > 0) await readIntoMemory(keys);
+}
+
+export const hasUnreadableSecureEntries = (): boolean => unreadable.size > 0;

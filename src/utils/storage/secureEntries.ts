@@ -2,17 +2,20 @@ import * as SecureStore from 'expo-secure-store';
 
 import { logger } from '@/utils/logger';
 
+import type { SecureRead } from './secureRead';
+
 const OPTIONS: SecureStore.SecureStoreOptions = {
   keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
 };
 
-/** Reads an entry; a failed read counts as "not set". */
-export async function readSecureEntry(key: string): Promise<string | undefined> {
+/** Reads an entry. The keychain refuses reads while the device is locked; that is a failure, not "unset". */
+export async function readSecureEntry(key: string): Promise<SecureRead> {
   try {
-    return (await SecureStore.getItemAsync(key, OPTIONS)) ?? undefined;
+    const value = await SecureStore.getItemAsync(key, OPTIONS);
+    return value === null ? { status: 'absent' } : { status: 'found', value };
   } catch {
-    logger.warn('Secure store read failed; treating the entry as unset', key);
-    return undefined;
+    logger.warn('Secure store read failed; it is tried again in the foreground', key);
+    return { status: 'failed' };
   }
 }
 

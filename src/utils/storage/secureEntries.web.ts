@@ -1,3 +1,5 @@
+import type { SecureRead } from './secureRead';
+
 // The web has no keychain: entries live in this tab's sessionStorage, so a reload keeps the sign-in,
 // closing the tab ends it, and nothing secret reaches localStorage.
 const PREFIX = 'zavro.secure.';
@@ -10,8 +12,9 @@ function storage(): Storage | undefined {
   }
 }
 
-export async function readSecureEntry(key: string): Promise<string | undefined> {
-  return storage()?.getItem(PREFIX + key) ?? undefined;
+export async function readSecureEntry(key: string): Promise<SecureRead> {
+  const value = storage()?.getItem(PREFIX + key);
+  return value == null ? { status: 'absent' } : { status: 'found', value };
 }
 
 export async function writeSecureEntry(key: string, value: string | undefined): Promise<void> {
