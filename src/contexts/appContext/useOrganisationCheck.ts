@@ -18,8 +18,8 @@ const failed = (errorMessage = ''): OrganisationCheckOutcome => ({
  * opens the modal without being stored; a failed check changes nothing. Answers apply as they arrive,
  * even after the agent changed again, but never after the provider is gone.
  *
- * Gives back the check itself for the sign-in, which must know its outcome before it stores the
- * agent; the record it checked is then not checked a second time when it is stored.
+ * Gives back the check itself for the sign-in, which may need its outcome before it stores the
+ * agent; the record it checks is then not checked a second time when it is stored.
  */
 export function useOrganisationCheck(
   me: CPersonRecord | undefined,
@@ -61,10 +61,9 @@ export function useOrganisationCheck(
   }, [me, check]);
 
   return useCallback(
-    async (agent: CPersonRecord) => {
-      const outcome = await check(agent);
-      if (outcome.isChecked) justChecked.current = JSON.stringify(agent);
-      return outcome;
+    (agent: CPersonRecord) => {
+      justChecked.current = JSON.stringify(agent);
+      return check(agent);
     },
     [check],
   );

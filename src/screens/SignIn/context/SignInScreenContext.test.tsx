@@ -231,6 +231,20 @@ describe('organisation check after a sign-in', () => {
     expect(contexts.current.app).toMatchObject({ token: '', me: undefined, customer: undefined });
   });
 
+  it('with the organisation already on the device, signs in at once and checks behind it', async () => {
+    keyValueStore.set(APP_MMKV_KEYS.CUSTOMER, JSON.stringify(makeCustomer()));
+    jest.mocked(signIn).mockResolvedValue(goodReply);
+    jest.mocked(getCustomer).mockReturnValue(new Promise(() => undefined));
+    renderContext();
+
+    const result = await submit();
+
+    expect(result).toBe(goodReply);
+    expect(storedSignIn()).toEqual({ token: 'tok-1', me: JSON.stringify(agent) });
+    expect(contexts.current.app.customer).toEqual(makeCustomer());
+    expect(getCustomer).toHaveBeenCalledTimes(1);
+  });
+
   it('sends the check with the new token, and a second press after a failed check gets in', async () => {
     jest.mocked(signIn).mockResolvedValue(goodReply);
     const tokensAtCheck: (string | undefined)[] = [];

@@ -10,13 +10,13 @@ import {
 
 import { signIn } from '@/api/auth/authApiIndex';
 import { apiFailure, type ApiResult } from '@/api/graphql/apiResult';
-import type { SignInRecord } from '@/api/records';
+import type { CustomerRecord, SignInRecord } from '@/api/records';
 import { CustomerPersonDeviceType } from '@/constants/graphqlEnums';
 import type { SignInFormValues } from '@/constants/formSchemas';
-import { SIGN_IN_MMKV_KEYS } from '@/constants/storageKeys';
+import { APP_MMKV_KEYS, SIGN_IN_MMKV_KEYS } from '@/constants/storageKeys';
 import { useAppContext } from '@/contexts/appContext/appContextIndex';
 import { I18n } from '@/i18n';
-import { useMMKVBoolean, useMMKVString } from '@/utils/storage';
+import { useMMKVBoolean, useMMKVObject, useMMKVString } from '@/utils/storage';
 
 export type SignInResult = ApiResult<SignInRecord | null>;
 
@@ -54,6 +54,8 @@ export function SignInScreenContextProvider({ children }: SignInScreenContextPro
   const [email, setEmail] = useMMKVString(SIGN_IN_MMKV_KEYS.EMAIL, '');
   const [password, setPassword] = useMMKVString(SIGN_IN_MMKV_KEYS.PASSWORD, '');
   const [rememberMe, setRememberMe] = useMMKVBoolean(SIGN_IN_MMKV_KEYS.REMEMBER_ME, false);
+  // The stored organisation, whoever it belongs to; the app's own value counts only the agent's.
+  const [storedOrganisation] = useMMKVObject<CustomerRecord>(APP_MMKV_KEYS.CUSTOMER);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState('');
   const running = useRef<Promise<SignInResult>>(undefined);
@@ -87,19 +89,36 @@ export function SignInScreenContextProvider({ children }: SignInScreenContextPro
       // A reply without a token and an agent is no sign-in; storing half of it would sign in halfway.
       if (!token || !agent?._id || !agent.customer) return fail(somethingWentWrong());
 
-      // The check needs the token in its headers; the agent is stored only once the check passed,
-      // so a failed check leaves nothing of the attempt behind.
+      // The check needs the token in its headers.
       setToken(token);
-      const check = checkOrganisation ? await checkOrganisation(agent) : undefined;
-      if (check && !check.isChecked) {
-        setToken('');
-        return fail(check.errorMessage || somethingWentWrong());
+      if (storedOrganisation?._id === agent.customer) {
+        // The organisation is known on this device: the tabs open at once and the check runs
+        // behind them, as it does at every start.
+        setMe(agent);
+        void checkOrganisation?.(agent);
+      } else {
+        // Without it the agent is stored only once the check passed, so a failed check leaves
+        // nothing of the attempt behind.
+        const check = await checkOrganisation?.(agent);
+        if (check && !check.isChecked) {
+          setToken('');
+          return fail(check.errorMessage || somethingWentWrong());
+        }
+        setMe(agent);
       }
-      setMe(agent);
       setLoading(false);
       return result;
     },
-    [setToken, setMe, checkOrganisation, setEmail, setPassword, setRememberMe, fail],
+    [
+      storedOrganisation,
+      setToken,
+      setMe,
+      checkOrganisation,
+      setEmail,
+      setPassword,
+      setRememberMe,
+      fail,
+    ],
   );
 
   // A second press can land before the busy state reaches the screen; it joins the attempt that runs
