@@ -71,6 +71,7 @@ module.exports = {
         '<rootDir>/dev-backend/**/*.test.ts',
         '<rootDir>/plugins/**/*.test.ts',
         '<rootDir>/app.config.test.ts',
+        '<rootDir>/metro.config.test.ts',
       ],
       transform: {
         '\\.(mjs|[jt]sx?)$': ['babel-jest', { presets: ['babel-preset-expo'] }],

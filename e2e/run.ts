@@ -28,8 +28,9 @@ function findChromium(): string {
 
 function buildWeb(origin: string) {
   if (process.env.ZAVRO_E2E_SKIP_BUILD === '1') return;
-  // The backend origin is baked into the bundle, so Metro's cache must not serve an older build.
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'], {
+  // The backend origin is baked into the bundle; Metro's cache is keyed by the settings
+  // (metro.config.js), so a warm cache cannot serve another origin's build.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, ZAVRO_BACKEND_ORIGIN: origin, CI: '1' },

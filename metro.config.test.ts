@@ -1,0 +1,46 @@
+import { execFile } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+
+const run = promisify(execFile);
+const root = __dirname;
+// The module that carries the app config, settings included, into the web bundle.
+const ENTRY = 'node_modules/expo-constants/build/ExponentConstants.web.js';
+
+let outDir: string;
+beforeAll(() => {
+  outDir = mkdtempSync(path.join(tmpdir(), 'web-bundle-'));
+});
+afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+/** Bundles for the web with the project's Metro config and its shared transform cache. */
+async function bundleWith(origin: string, name: string): Promise<string> {
+  const output = path.join(outDir, `${name}.js`);
+  await run(
+    path.join(root, 'node_modules', '.bin', 'expo'),
+    ['export:embed', '--platform', 'web', '--entry-file', ENTRY, '--bundle-output', output].concat([
+      '--dev',
+      'false',
+      '--minify',
+      'false',
+    ]),
+    { cwd: root, env: { ...process.env, CI: '1', ZAVRO_BACKEND_ORIGIN: origin } },
+  );
+  return readFileSync(output, 'utf8');
+}
+
+it('embeds each build its own backend origin, whatever the transform cache holds', async () => {
+  // Origins no earlier run has used, so an entry cached by another build cannot pass for them.
+  const stamp = `${process.pid}-${Date.now()}`;
+  const first = `https://first-${stamp}.example.com`;
+  const second = `https://second-${stamp}.example.com`;
+
+  const firstBundle = await bundleWith(first, 'first');
+  const secondBundle = await bundleWith(second, 'second');
+
+  expect(firstBundle).toContain(first);
+  expect(secondBundle).toContain(second);
+  expect(secondBundle).not.toContain(first);
+}, 180_000);
