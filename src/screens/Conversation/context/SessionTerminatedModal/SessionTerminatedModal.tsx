@@ -1,14 +1,11 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SESSION_TERMINATED_TEST_IDS } from './sessionTerminatedTestIds';
+
 export interface SessionTerminatedModalProps {
   visible: boolean;
   onBackToLogin: () => void;
 }
-
-export const SESSION_TERMINATED_TEST_IDS = {
-  modal: 'sessionTerminated.modal',
-  backToLogin: 'sessionTerminated.backToLogin',
-} as const;
 
 // Only "Back to login" closes it: the hardware back button does nothing.
 const ignoreClose = () => undefined;

@@ -1,2 +1,3 @@
-export { SessionTerminatedModal, SESSION_TERMINATED_TEST_IDS } from './SessionTerminatedModal';
+export { SessionTerminatedModal } from './SessionTerminatedModal';
 export type { SessionTerminatedModalProps } from './SessionTerminatedModal';
+export { SESSION_TERMINATED_TEST_IDS } from './sessionTerminatedTestIds';

@@ -71,7 +71,7 @@ export function Header({ onBack, onProfile, onReset, onIsTriggerAsssgin }: Heade
   return (
     <>
       <Appbar.Header mode="small" elevated testID={HEADER_TEST_IDS.bar}>
-        <Appbar.BackAction onPress={onBack} />
+        <Appbar.BackAction testID={HEADER_TEST_IDS.back} onPress={onBack} />
         <Pressable
           testID={HEADER_TEST_IDS.contact}
           accessibilityRole="button"
