@@ -1,0 +1,126 @@
+import { act, screen, within } from '@testing-library/react-native';
+
+import { changeCustomerPersonPassword } from '@/api/customerPerson/customerPersonApiIndex';
+import { I18n, Languages } from '@/i18n';
+import { makeAgent } from '@/test/fixtures';
+
+import { MORE_SCREEN_TEST_IDS } from '../MoreScreen/moreScreenTestIds';
+import { PROFILE_SCREEN_TEST_IDS } from '../ProfileScreen/profileScreenTestIds';
+import { renderMoreTab, signInAgent, storedAgent } from '../testing/renderMoreTab';
+
+import { CHANGE_PASSWORD_TEST_IDS as IDS } from './changePasswordTestIds';
+
+jest.mock('@/api/auth/authApiIndex', () => ({
+  signIn: jest.fn(),
+  getCustomer: jest.fn(),
+  logOut: jest.fn(),
+  updatedMe: jest.fn(),
+}));
+jest.mock('@/api/conversation/conversationApiIndex', () => ({ updatedCustomer: jest.fn() }));
+jest.mock('@/api/conversation/mutations/unSubscribeToMobilNotifications', () => ({
+  unSubscribeToMobilNotifications: jest.fn(),
+}));
+jest.mock('@/api/customerPerson/customerPersonApiIndex', () => ({
+  updateCustomerPersonStatus: jest.fn(),
+  updateCustomerPerson: jest.fn(),
+  changeCustomerPersonPhoto: jest.fn(),
+  changeCustomerPersonPassword: jest.fn(),
+}));
+
+async function openChangePassword() {
+  signInAgent();
+  const rendered = renderMoreTab();
+  await rendered.user.press(screen.getByTestId(MORE_SCREEN_TEST_IDS.agentRow));
+  await rendered.user.press(screen.getByTestId(PROFILE_SCREEN_TEST_IDS.changePassword));
+  return rendered;
+}
+
+const field = (name: 'oldPassword' | 'newPassword' | 'confirmPassword') =>
+  screen.getByTestId(IDS[name]);
+const snackbarShows = (text: string) =>
+  expect(within(screen.getByTestId('snackbar')).getByText(text)).toBeOnTheScreen();
+
+async function fill(user: Awaited<ReturnType<typeof openChangePassword>>['user']) {
+  await user.type(field('oldPassword'), 'old-pass');
+  await user.type(field('newPassword'), 'new-pass');
+  await user.type(field('confirmPassword'), 'new-pass');
+}
+
+beforeEach(async () => {
+  await I18n.changeLanguage(Languages.EN);
+});
+
+describe('ChangePasswordScreen', () => {
+  it('asks for all three fields and sends nothing while one is missing', async () => {
+    const { user } = await openChangePassword();
+    await user.press(screen.getByTestId(IDS.submit));
+    expect(await screen.findByText('Current Password is required')).toBeOnTheScreen();
+    expect(screen.getByText('New Password is required')).toBeOnTheScreen();
+    expect(screen.getByText('Confirm Password is required')).toBeOnTheScreen();
+    expect(changeCustomerPersonPassword).not.toHaveBeenCalled();
+  });
+
+  it('says the passwords differ while the confirmation is typed', async () => {
+    const { user } = await openChangePassword();
+    await user.type(field('newPassword'), 'abc');
+    await user.type(field('confirmPassword'), 'abd');
+    expect(await screen.findByText('Passwords do not match')).toBeOnTheScreen();
+  });
+
+  it('shows the text of one field only, hidden at first', async () => {
+    const { user } = await openChangePassword();
+    expect(field('newPassword').props.secureTextEntry).toBe(true);
+    await user.press(screen.getByTestId(IDS.eye('newPassword')));
+    expect(field('newPassword').props.secureTextEntry).toBe(false);
+    expect(field('oldPassword').props.secureTextEntry).toBe(true);
+    expect(field('confirmPassword').props.secureTextEntry).toBe(true);
+  });
+
+  it('changes the password, says so, keeps the texts and stores no agent record', async () => {
+    jest.mocked(changeCustomerPersonPassword).mockResolvedValue({
+      isSuccess: true,
+      data: makeAgent({ firstName: 'Changed' }),
+    });
+    const { user } = await openChangePassword();
+    await fill(user);
+    await user.press(screen.getByTestId(IDS.submit));
+
+    expect(changeCustomerPersonPassword).toHaveBeenCalledWith({
+      newPassword: 'new-pass',
+      oldPassword: 'old-pass',
+      _id: 'agent-1',
+    });
+    snackbarShows('Password changed successfully');
+    expect(field('oldPassword').props.value).toBe('old-pass');
+    expect(storedAgent()).toMatchObject({ firstName: 'Ada' });
+  });
+
+  it('shows the backend refusal and keeps what was typed', async () => {
+    jest.mocked(changeCustomerPersonPassword).mockResolvedValue({
+      isSuccess: false,
+      errorMessage: 'Current password is wrong',
+    });
+    const { user } = await openChangePassword();
+    await fill(user);
+    await user.press(screen.getByTestId(IDS.submit));
+    snackbarShows('Current password is wrong');
+    expect(field('newPassword').props.value).toBe('new-pass');
+  });
+
+  it('disables the fields while the change runs', async () => {
+    let answer: () => void = () => undefined;
+    jest
+      .mocked(changeCustomerPersonPassword)
+      .mockReturnValue(
+        new Promise((resolve) => (answer = () => resolve({ isSuccess: false, errorMessage: '' }))),
+      );
+    const { user } = await openChangePassword();
+    await fill(user);
+    await user.press(screen.getByTestId(IDS.submit));
+    expect(field('oldPassword').props.editable).toBe(false);
+    await act(async () => answer());
+    expect(field('oldPassword').props.editable).toBe(true);
+    // A failure without a text shows nothing.
+    expect(screen.queryByTestId('snackbar')).not.toBeOnTheScreen();
+  });
+});

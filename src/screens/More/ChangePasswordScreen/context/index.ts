@@ -1,0 +1,11 @@
+export {
+  ChangePasswordScreenContext,
+  ChangePasswordScreenContextProvider,
+  useChangePasswordScreenContext,
+} from './ChangePasswordScreenContext';
+export type {
+  ChangePasswordScreenContextProviderProps,
+  ChangePasswordScreenContextValue,
+  PasswordChange,
+  PasswordChangeResult,
+} from './ChangePasswordScreenContext';

@@ -1,0 +1,2 @@
+export { ChangePasswordScreen } from './ChangePasswordScreen';
+export type { ChangePasswordScreenProps } from './ChangePasswordScreen';

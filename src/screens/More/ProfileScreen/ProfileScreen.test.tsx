@@ -1,0 +1,278 @@
+import { act, screen, within } from '@testing-library/react-native';
+import { openPicker } from 'react-native-image-crop-picker';
+import { Platform } from 'react-native';
+import { check, PERMISSIONS, RESULTS } from 'react-native-permissions';
+
+import {
+  changeCustomerPersonPhoto,
+  updateCustomerPerson,
+} from '@/api/customerPerson/customerPersonApiIndex';
+import { I18n, Languages } from '@/i18n';
+import { makeAgent } from '@/test/fixtures';
+
+import { MORE_SCREEN_TEST_IDS } from '../MoreScreen/moreScreenTestIds';
+import { renderMoreTab, signInAgent, storedAgent } from '../testing/renderMoreTab';
+
+import { PROFILE_SCREEN_TEST_IDS as IDS } from './profileScreenTestIds';
+
+jest.mock('@/api/auth/authApiIndex', () => ({
+  signIn: jest.fn(),
+  getCustomer: jest.fn(),
+  logOut: jest.fn(),
+  updatedMe: jest.fn(),
+}));
+jest.mock('@/api/conversation/conversationApiIndex', () => ({ updatedCustomer: jest.fn() }));
+jest.mock('@/api/conversation/mutations/unSubscribeToMobilNotifications', () => ({
+  unSubscribeToMobilNotifications: jest.fn(),
+}));
+jest.mock('@/api/customerPerson/customerPersonApiIndex', () => ({
+  updateCustomerPersonStatus: jest.fn(),
+  updateCustomerPerson: jest.fn(),
+  changeCustomerPersonPhoto: jest.fn(),
+  changeCustomerPersonPassword: jest.fn(),
+}));
+
+const PHOTO_URL = 'https://cdn.test/new.jpg';
+
+async function openProfile(agent: Parameters<typeof signInAgent>[0] = {}) {
+  signInAgent({ phone: '90 5321234567', ...agent });
+  const rendered = renderMoreTab();
+  await rendered.user.press(screen.getByTestId(MORE_SCREEN_TEST_IDS.agentRow));
+  return rendered;
+}
+
+const saveButton = () => screen.getByTestId(IDS.save);
+const snackbarShows = (text: string) =>
+  expect(within(screen.getByTestId('snackbar')).getByText(text)).toBeOnTheScreen();
+const anchor = (menu: string) => screen.getByTestId(IDS.menu(menu));
+
+afterEach(() => jest.restoreAllMocks());
+
+beforeEach(async () => {
+  await I18n.changeLanguage(Languages.EN);
+  jest.mocked(updateCustomerPerson).mockResolvedValue({ isSuccess: true, data: makeAgent() });
+});
+
+describe('ProfileScreen form', () => {
+  it('starts from an agent without zone or format with the defaults, and sends them', async () => {
+    const { user } = await openProfile({ timeZone: null, dateFormat: null });
+    expect(within(anchor('timeZone')).getByText('Europe/Istanbul')).toBeOnTheScreen();
+    expect(within(anchor('dateFormat')).getByText('Day Month Year12hour')).toBeOnTheScreen();
+    expect(within(anchor('language')).getByText('English')).toBeOnTheScreen();
+    expect(screen.getByTestId(IDS.email).props.value).toBe('ada@example.com');
+    expect(saveButton()).toBeDisabled();
+
+    await user.type(screen.getByTestId(IDS.firstName), 'x');
+    await user.press(saveButton());
+
+    expect(updateCustomerPerson).toHaveBeenCalledWith({
+      firstName: 'Adax',
+      lastName: 'Demir',
+      phone: '90 5321234567',
+      dateFormat: 'DayMonthYear12hour',
+      language: 'en',
+      timeZone: 'Europe/Istanbul',
+      _id: 'agent-1',
+      customer: 'org-1',
+    });
+  });
+
+  it('shows "Select Time Zone" for a zone outside the list and sends that zone unchanged', async () => {
+    const { user } = await openProfile({ timeZone: 'Asia/Singapore' });
+    expect(within(anchor('timeZone')).getByText('Select Time Zone')).toBeOnTheScreen();
+    await user.type(screen.getByTestId(IDS.lastName), 'y');
+    await user.press(saveButton());
+    expect(updateCustomerPerson).toHaveBeenCalledWith(
+      expect.objectContaining({ timeZone: 'Asia/Singapore', lastName: 'Demiry' }),
+    );
+  });
+
+  it.each([
+    { field: IDS.firstName, typed: '', message: 'First Name is required' },
+    { field: IDS.lastName, typed: '', message: 'Last Name is required' },
+    { field: IDS.phone, typed: '12', message: 'Phone number is invalid' },
+  ])('refuses to send with "$message"', async ({ field, typed, message }) => {
+    const { user } = await openProfile();
+    await user.clear(screen.getByTestId(field));
+    if (typed) await user.type(screen.getByTestId(field), typed);
+    await user.press(saveButton());
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(updateCustomerPerson).not.toHaveBeenCalled();
+  });
+
+  it('asks for the phone when the agent has none', async () => {
+    const { user } = await openProfile({ phone: null });
+    await user.type(screen.getByTestId(IDS.firstName), 'x');
+    await user.press(saveButton());
+    expect(await screen.findByText('Phone number is required')).toBeOnTheScreen();
+    expect(updateCustomerPerson).not.toHaveBeenCalled();
+  });
+
+  it('offers Save only while a field differs from the saved values', async () => {
+    const { user } = await openProfile();
+    await user.type(screen.getByTestId(IDS.firstName), 'x');
+    expect(saveButton()).toBeEnabled();
+    await user.clear(screen.getByTestId(IDS.firstName));
+    await user.type(screen.getByTestId(IDS.firstName), 'Ada');
+    expect(saveButton()).toBeDisabled();
+
+    await user.press(anchor('dateFormat'));
+    await user.press(screen.getByText('Month/Day/Year 24-Hour'));
+    expect(within(anchor('dateFormat')).getByText('Month Day Year24hour')).toBeOnTheScreen();
+    expect(saveButton()).toBeEnabled();
+  });
+});
+
+describe('ProfileScreen saving', () => {
+  it('stores the reply over the agent, says so, and keeps Save off until the next change', async () => {
+    jest.mocked(updateCustomerPerson).mockResolvedValue({
+      isSuccess: true,
+      data: makeAgent({ firstName: 'Adax', status: 'ONLINE', phone: '90 5321234567' }),
+    });
+    const { user } = await openProfile();
+    await user.type(screen.getByTestId(IDS.firstName), 'x');
+    await user.press(saveButton());
+
+    snackbarShows('Profile updated successfully');
+    expect(storedAgent()).toMatchObject({ firstName: 'Adax' });
+    expect(saveButton()).toBeDisabled();
+  });
+
+  it.each([
+    { errorMessage: 'Invalid phone', shown: 'Invalid phone' },
+    { errorMessage: '', shown: null },
+  ])(
+    'after a refusal with the text "$errorMessage" keeps the typed values and Save to retry',
+    async ({ errorMessage, shown }) => {
+      jest.mocked(updateCustomerPerson).mockResolvedValue({ isSuccess: false, errorMessage });
+      const { user } = await openProfile();
+      await user.type(screen.getByTestId(IDS.firstName), 'x');
+      await user.press(saveButton());
+
+      if (shown) snackbarShows(shown);
+      else expect(screen.queryByTestId('snackbar')).not.toBeOnTheScreen();
+      expect(screen.getByTestId(IDS.firstName).props.value).toBe('Adax');
+      expect(storedAgent()).toMatchObject({ firstName: 'Ada' });
+      expect(saveButton()).toBeEnabled();
+
+      await user.press(saveButton());
+      expect(updateCustomerPerson).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('keeps the language anchor on the language in use until Save, then switches at once', async () => {
+    jest.mocked(updateCustomerPerson).mockResolvedValue({ isSuccess: false, errorMessage: 'No' });
+    const { user } = await openProfile();
+    await user.press(anchor('language'));
+    await user.press(screen.getByText('Türkçe'));
+    expect(within(anchor('language')).getByText('English')).toBeOnTheScreen();
+
+    await user.press(saveButton());
+
+    // Refused or not, the app now speaks Turkish.
+    expect(updateCustomerPerson).toHaveBeenCalledWith(expect.objectContaining({ language: 'tr' }));
+    expect(screen.getByText('Profil')).toBeOnTheScreen();
+    expect(within(anchor('language')).getByText('Türkçe')).toBeOnTheScreen();
+    expect(I18n.language).toBe('tr');
+  });
+
+  it('disables the names and the phone while saving', async () => {
+    let answer: () => void = () => undefined;
+    jest
+      .mocked(updateCustomerPerson)
+      .mockReturnValue(new Promise((resolve) => (answer = () => resolve({ isSuccess: true }))));
+    const { user } = await openProfile();
+    await user.type(screen.getByTestId(IDS.firstName), 'x');
+    await user.press(saveButton());
+    for (const field of [IDS.firstName, IDS.lastName, IDS.phone])
+      expect(screen.getByTestId(field).props.editable).toBe(false);
+    await act(async () => answer());
+    expect(screen.getByTestId(IDS.firstName).props.editable).toBe(true);
+  });
+});
+
+describe('ProfileScreen photo', () => {
+  const picked = { path: '/tmp/crop.jpg', mime: 'image/jpeg', size: 10, filename: 'crop.jpg' };
+
+  it('uploads the picked picture as a file object and shows the new photo', async () => {
+    jest.mocked(openPicker).mockResolvedValueOnce({ ...picked, width: 200, height: 200 });
+    jest.mocked(changeCustomerPersonPhoto).mockResolvedValue({ isSuccess: true, data: PHOTO_URL });
+    const { user } = await openProfile();
+    await user.press(screen.getByTestId(IDS.photoEdit));
+
+    expect(openPicker).toHaveBeenCalledWith(
+      expect.objectContaining({
+        mediaType: 'photo',
+        cropping: true,
+        cropperCircleOverlay: true,
+        width: 200,
+        height: 200,
+        compressImageQuality: 0.8,
+        cropperCancelText: 'Cancel',
+        cropperChooseText: 'Choose',
+        loadingLabelText: 'Processing assets',
+      }),
+    );
+    expect(changeCustomerPersonPhoto).toHaveBeenCalledWith({
+      photo: { uri: '/tmp/crop.jpg', type: 'image/jpeg', name: 'crop.jpg' },
+      _id: 'agent-1',
+    });
+    snackbarShows('Profile photo updated successfully');
+    expect(storedAgent()).toMatchObject({ profilePhoto: PHOTO_URL, firstName: 'Ada' });
+    expect(within(screen.getByTestId(IDS.photo)).getByTestId('avatar.picture')).toBeOnTheScreen();
+  });
+
+  it.each([
+    { reply: { isSuccess: false as const, errorMessage: 'Too large' }, shown: 'Too large' },
+    // No error and no address is no change either.
+    { reply: { isSuccess: true as const }, shown: 'Something went wrong' },
+  ])(
+    'keeps the stored photo and shows "$shown" when the upload gives no address',
+    async ({ reply, shown }) => {
+      jest.mocked(openPicker).mockResolvedValueOnce({ ...picked, width: 200, height: 200 });
+      jest.mocked(changeCustomerPersonPhoto).mockResolvedValue(reply);
+      const { user } = await openProfile({ profilePhoto: 'https://cdn.test/old.jpg' });
+      await user.press(screen.getByTestId(IDS.photoEdit));
+      snackbarShows(shown);
+      expect(storedAgent()).toMatchObject({ profilePhoto: 'https://cdn.test/old.jpg' });
+    },
+  );
+
+  it.each([
+    {
+      outcome: 'a cancelled pick',
+      error: Object.assign(new Error('cancelled'), { code: 'E_PICKER_CANCELLED' }),
+      shown: null,
+    },
+    {
+      outcome: 'a failed pick',
+      error: new Error('Cannot read the gallery'),
+      shown: 'Cannot read the gallery',
+    },
+  ])('uploads nothing after $outcome', async ({ error, shown }) => {
+    jest.mocked(openPicker).mockRejectedValueOnce(error);
+    const { user } = await openProfile();
+    await user.press(screen.getByTestId(IDS.photoEdit));
+    if (shown) snackbarShows(shown);
+    else expect(screen.queryByTestId('snackbar')).not.toBeOnTheScreen();
+    expect(changeCustomerPersonPhoto).not.toHaveBeenCalled();
+  });
+
+  it('says an unexpected error occurred for a picture without a path', async () => {
+    jest.mocked(openPicker).mockResolvedValueOnce({ ...picked, path: '', width: 200, height: 200 });
+    const { user } = await openProfile();
+    await user.press(screen.getByTestId(IDS.photoEdit));
+    snackbarShows('An unexpected error occurred');
+    expect(changeCustomerPersonPhoto).not.toHaveBeenCalled();
+  });
+
+  it('asks Android 13 and later for the media images permission, and stops when refused', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33);
+    jest.mocked(check).mockResolvedValueOnce(RESULTS.BLOCKED);
+    const { user } = await openProfile();
+    await user.press(screen.getByTestId(IDS.photoEdit));
+    expect(check).toHaveBeenCalledWith(PERMISSIONS.ANDROID.READ_MEDIA_IMAGES);
+    expect(openPicker).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,11 @@
+export {
+  ProfileScreenContext,
+  ProfileScreenContextProvider,
+  useProfileScreenContext,
+} from './ProfileScreenContext';
+export type {
+  ProfileScreenContextProviderProps,
+  ProfileScreenContextValue,
+  ProfileUpdateResult,
+  ProfileValues,
+} from './ProfileScreenContext';

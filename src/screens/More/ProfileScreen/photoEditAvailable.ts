@@ -1,0 +1,2 @@
+/** Phones and the browser can change the photo. */
+export const photoEditAvailable = true;
