@@ -55,3 +55,20 @@ it('tells a release build apart without evaluating anything else', () => {
   expect(isNativeReleaseBuild({ CONFIGURATION: 'Release' }, [])).toBe(true);
   expect(isNativeReleaseBuild({}, ['start'])).toBe(false);
 });
+
+it('gives Expo a router root, so starting the app does not take src/app for a file router', () => {
+  // Expo's own lookup, which prints "Using src/app as the root directory for Expo Router." when
+  // the config names no root and a src/app folder exists.
+  const routerModule = require.resolve('@expo/cli/build/src/start/server/metro/router', {
+    paths: [require.resolve('expo/package.json')],
+  });
+  const { getRouterDirectoryModuleIdWithManifest } = jest.requireActual(routerModule);
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  try {
+    const root = getRouterDirectoryModuleIdWithManifest(__dirname, evaluate({}, ['start']));
+    expect(root).not.toBe('src/app');
+    expect(log).not.toHaveBeenCalled();
+  } finally {
+    log.mockRestore();
+  }
+});
