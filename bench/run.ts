@@ -68,7 +68,11 @@ for (const [label, ms] of figures) {
 }
 
 // Figures drawn by the app's own components, each from its file run under Jest.
-const JEST_FIGURES = ['bench/rowRenders.test.tsx', 'bench/liveEventRenders.test.tsx'];
+const JEST_FIGURES = [
+  'bench/rowRenders.test.tsx',
+  'bench/liveEventRenders.test.tsx',
+  'bench/timelineRenders.test.tsx',
+];
 for (const testPath of JEST_FIGURES) {
   for (const line of jestFigures(testPath)) out(`  ${line}`);
 }

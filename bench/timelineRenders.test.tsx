@@ -1,0 +1,69 @@
+/*
+ * Timeline items drawn again for one live message, counted on the conversation screen's own item
+ * (inside its memo boundary): the timeline drawn with 40 messages, then one `messageToMe` applied
+ * by the context's own reducer. `npm run bench` prints the figures this reports.
+ */
+import { act, screen } from '@testing-library/react-native';
+
+import type { TimelineMessage } from '@/api/records';
+import { me, setAppContext } from '@/screens/Conversation/context/testing/conversationStackHarness';
+import { applyMessageToTimeline } from '@/screens/Conversation/context/liveEventReducers';
+import { makeConversation } from '@/screens/Conversation/context/testing/makeConversation';
+import { makeMessageEvent, makeMessages } from '@/screens/Conversation/context/testing/makeMessage';
+import { DETAIL_SCREEN_TEST_IDS } from '@/screens/Conversation/DetailScreen/detailScreenTestIds';
+import { renderDetailScreen } from '@/screens/Conversation/DetailScreen/testing/renderDetailScreen';
+
+import { reportFigure } from './benchReport';
+
+const mockItemRenders: string[] = [];
+
+jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
+// Counts every drawing of an item's content, behind the item's own memo boundary.
+jest.mock('@/screens/Conversation/DetailScreen/components/TimelineItem/TimelineItem', () => {
+  const actual = jest.requireActual(
+    '@/screens/Conversation/DetailScreen/components/TimelineItem/TimelineItem',
+  );
+  const { createElement, memo } = require('react');
+  return {
+    ...actual,
+    TimelineItem: memo(function CountedTimelineItem(props: { row: { key: string } }) {
+      mockItemRenders.push(props.row.key);
+      return createElement(actual.TimelineItem.type, props);
+    }),
+  };
+});
+
+const MESSAGES = 40;
+const CONVERSATION = 'c0';
+
+beforeEach(() => setAppContext({ me: { ...me, dateFormat: 'DayMonthYear24hour' } }));
+
+it('one messageToMe in the open conversation', async () => {
+  const view = renderDetailScreen({
+    currentConversation: makeConversation(CONVERSATION, { joinedCPerson: me }),
+  });
+  const messages: TimelineMessage[] = makeMessages(MESSAGES);
+  view.stack.spies.getMessages.mockImplementationOnce(async () => {
+    view.stack.updateMessages(() => messages);
+  });
+  await view.open();
+  await screen.findByTestId(DETAIL_SCREEN_TEST_IDS.timeline);
+  await act(async () => undefined);
+  const drawn = new Set(mockItemRenders).size;
+  mockItemRenders.length = 0;
+
+  const event = makeMessageEvent('live-1', CONVERSATION, {
+    content: 'Just arrived',
+    createdAt: '2025-01-02T10:00:00.000Z',
+  });
+  await act(async () =>
+    view.stack.updateMessages((held) => applyMessageToTimeline(held, event, CONVERSATION)),
+  );
+  const again = [...new Set(mockItemRenders)];
+  reportFigure(
+    `timeline items drawn again, one messageToMe: ${mockItemRenders.length} of ${drawn} drawn, ` +
+      `${MESSAGES} held (${again.slice(0, 6).join(', ')}${again.length > 6 ? ', …' : ''})`,
+  );
+  expect(screen.getByText('Just arrived')).toBeOnTheScreen();
+  expect(again).toContain('live-1');
+});
