@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 
-import { DashboardScreen } from '@/screens/Dashboard';
 import { MoreStack } from '@/screens/More';
 import { PhoneScreen } from '@/screens/Phone';
 import { useAppTheme } from '@/theme';
 
 import { ConversationsTab } from './ConversationsTab';
+import { DashboardTab } from './DashboardTab';
 import { useMainTabBarStyle } from './mainTabBarStyle';
 import { MainTabBar, renderMoreTabIcon } from './MoreTabIcon';
 import { MAIN_TAB_TEST_IDS } from './mainTabTestIds';
@@ -43,7 +43,7 @@ export function MainTab() {
     >
       <Tab.Screen
         name={MainTabScreenName.DashboardScreen}
-        component={DashboardScreen}
+        component={DashboardTab}
         options={{
           tabBarIcon: renderDashboardIcon,
           tabBarButtonTestID: MAIN_TAB_TEST_IDS.dashboard,

@@ -1,32 +1,26 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { Appbar, Icon } from 'react-native-paper';
 
 import { Text } from '@/components/uiComponentsIndex';
-import type { TranslationKey } from '@/i18n';
-import { themeWrapper } from '@/theme';
 
-const COMING_SOON = 'dashboard_Feature_coming_soon' satisfies TranslationKey;
+import { useStyles } from './useStyles';
 
-/** The dashboard tab's page until the dashboard itself lands. */
+/** The dashboard tab's placeholder page; it reads nothing and calls nothing. */
 export function DashboardScreen() {
-  const styles = useStyles();
+  const [styles, theme] = useStyles(true);
   const { t } = useTranslation();
   return (
-    <View style={styles.body}>
-      <Text variant="titleMedium" fontWeight="bold" color="PASSIVE_ICON">
-        {t(COMING_SOON)}
-      </Text>
+    <View style={styles.screen}>
+      <Appbar.Header mode="small" elevated>
+        <Appbar.Content title={t('dashboard_screen_title')} />
+      </Appbar.Header>
+      <View style={styles.body}>
+        <Icon source="view-dashboard" size={64} color={theme.colors.PASSIVE_ICON} />
+        <Text variant="titleMedium" fontWeight="bold" color="PASSIVE_ICON" style={styles.text}>
+          {t('dashboard_Feature_coming_soon')}
+        </Text>
+      </View>
     </View>
   );
 }
-
-const useStyles = themeWrapper((theme) =>
-  StyleSheet.create({
-    body: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: theme.colors.THEME_SCREEN_BACKGROUND,
-    },
-  }),
-);

@@ -1,32 +1,23 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { Appbar } from 'react-native-paper';
 
-import { Text } from '@/components/uiComponentsIndex';
-import type { TranslationKey } from '@/i18n';
-import { themeWrapper } from '@/theme';
+import { useDashboardPageStyles } from '@/screens/Dashboard';
 
-const COMING_SOON = 'phone_screen_coming_soon' satisfies TranslationKey;
+import { ComingSoon } from './ComingSoon';
 
-/** The phone tab's page until the phone feature lands. */
+/** The phone tab's placeholder page; it calls nothing. */
 export function PhoneScreen() {
-  const styles = useStyles();
+  const styles = useDashboardPageStyles();
   const { t } = useTranslation();
   return (
-    <View style={styles.body}>
-      <Text variant="titleMedium" fontWeight="bold" color="PASSIVE_ICON">
-        {t(COMING_SOON)}
-      </Text>
+    <View style={styles.screen}>
+      <Appbar.Header mode="small" elevated>
+        <Appbar.Content title={t('phone_screen_title')} />
+      </Appbar.Header>
+      <View style={styles.body}>
+        <ComingSoon />
+      </View>
     </View>
   );
 }
-
-const useStyles = themeWrapper((theme) =>
-  StyleSheet.create({
-    body: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: theme.colors.THEME_SCREEN_BACKGROUND,
-    },
-  }),
-);

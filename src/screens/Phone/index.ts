@@ -1,1 +1,2 @@
 export { PhoneScreen } from './PhoneScreen';
+export { ComingSoon } from './ComingSoon';
