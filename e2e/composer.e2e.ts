@@ -220,3 +220,42 @@ e2eTest(
     assert.equal(await page.getByTestId(COMPOSER.field).inputValue(), '');
   },
 );
+
+e2eTest(
+  'composer: a refused send keeps the text and says why',
+  async ({ page, appUrl, backendUrl, screenshot }) => {
+    const traffic = watchTraffic(page);
+    await signInAndWaitForInbox(page, appUrl);
+    await openConversation(page, SEED_IDS.longConversation);
+    const scripted = await fetch(`${backendUrl}/__test/fail`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        operation: 'CreateMessage',
+        mode: 'graphql',
+        message: 'Channel disconnected',
+      }),
+    });
+    assert.ok(scripted.ok, 'the stand-in takes the scripted failure');
+
+    const shown: string[] = [];
+    page.on('dialog', (dialog) => {
+      shown.push(dialog.message());
+      void dialog.accept();
+    });
+    const text = `Will this arrive? ${Date.now()}`;
+    await typeAndSend(page, text);
+    await until(() => shown[0], 'the failure alert');
+    assert.deepEqual(shown, ['Channel disconnected']);
+    assert.equal(await page.getByTestId(COMPOSER.field).inputValue(), text);
+    await screenshot('composer-send-refused');
+
+    // Sending again goes out once more and then empties the field.
+    await page.getByTestId(COMPOSER.send).click();
+    await until(() => (traffic.sends.length === 2 ? true : undefined), 'the second send');
+    await page
+      .getByTestId(COMPOSER.field)
+      .and(page.locator('textarea:placeholder-shown'))
+      .waitFor();
+  },
+);
