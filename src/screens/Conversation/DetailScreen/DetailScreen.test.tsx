@@ -127,20 +127,28 @@ describe('DetailScreen', () => {
     expect(dayLabels()).toHaveLength(2);
   });
 
+  const scrollToTop = () =>
+    fireEvent.scroll(screen.getByTestId(ids.timeline), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 400, height: 9000 },
+        layoutMeasurement: { width: 400, height: 900 },
+      },
+    });
+
+  it('asks for no older page when the conversation has none', async () => {
+    const view = await openConversation(seededTimeline(), { canScrollConversation: false });
+    scrollToTop();
+    await act(async () => undefined);
+    expect(view.stack.spies.getMoreMessages).not.toHaveBeenCalled();
+  });
+
   it('loads one older page at a time from the top, and only while there are more', async () => {
     const view = await openConversation(seededTimeline(), { canScrollConversation: true });
     let finish: () => void = () => undefined;
     view.stack.spies.getMoreMessages.mockImplementation(
       () => new Promise<undefined>((done) => (finish = () => done(undefined))),
     );
-    const scrollToTop = () =>
-      fireEvent.scroll(screen.getByTestId(ids.timeline), {
-        nativeEvent: {
-          contentOffset: { x: 0, y: 0 },
-          contentSize: { width: 400, height: 9000 },
-          layoutMeasurement: { width: 400, height: 900 },
-        },
-      });
     scrollToTop();
     scrollToTop();
     await waitFor(() => expect(view.stack.spies.getMoreMessages).toHaveBeenCalledTimes(1));

@@ -1,7 +1,11 @@
+import type { MessageType } from '@/constants/graphqlEnums';
 import moment from '@/utils/moment';
+
+import { makeMessage } from '../../context/testing/makeMessage';
 
 import { carriesDayLabel, dayLabelOf, dayTextOf } from './dayLabels';
 import { emailFirstBlock, messageTextOf } from './messageText';
+import { timelineRowsOf } from './timelineRows';
 import { formatMessageTime } from './timePattern';
 
 // The device runs in UTC; the agent's zone is three hours ahead, so 21:00 UTC is already tomorrow.
@@ -83,5 +87,49 @@ describe('message times', () => {
     ['SomethingElse', '18:05'],
   ])('%s gives %s in the agent zone', (dateFormat, expected) => {
     expect(formatMessageTime(afternoon, dateFormat)).toBe(expected);
+  });
+});
+
+describe('timeline rows', () => {
+  const item = (id: string, messageType: MessageType, createdAt: string) =>
+    makeMessage(id, { messageType, createdAt });
+
+  it('leaves out kinds without a view and labels the oldest drawn item of each day', () => {
+    const rows = timelineRowsOf(
+      [
+        item('today', 'TEXT_MESSAGE', '2027-01-10T08:00:00Z'),
+        item('late', 'NOTE', '2027-01-09T20:00:00Z'),
+        item('early', 'EMAIL', '2027-01-09T08:00:00Z'),
+        item('card', 'TEMPLATE_CARD', '2027-01-09T07:00:00Z'),
+        item('old', 'LOG', '2027-01-05T08:00:00Z'),
+        item('rate', 'RATE_US', '2027-01-05T07:00:00Z'),
+      ],
+      now(),
+    );
+    expect(rows.map(({ key, view, dayLabel }) => [key, view, dayLabel])).toEqual([
+      ['today', 'message', null],
+      ['late', 'message', null],
+      ['early', 'message', { kind: 'yesterday' }],
+      ['old', 'eventLog', { kind: 'date', text: '05/01/2027' }],
+    ]);
+  });
+
+  it('marks only the conversation newest item as the latest, even when it is not drawn', () => {
+    const shown = timelineRowsOf(
+      [
+        item('a', 'TEXT_MESSAGE', '2027-01-10T08:00:00Z'),
+        item('b', 'NOTE', '2027-01-10T07:00:00Z'),
+      ],
+      now(),
+    );
+    expect(shown.map((row) => row.isLatest)).toEqual([true, false]);
+    const hiddenNewest = timelineRowsOf(
+      [
+        item('x', 'TEMPLATE_CARD', '2027-01-10T08:00:00Z'),
+        item('a', 'TEXT_MESSAGE', '2027-01-10T07:00:00Z'),
+      ],
+      now(),
+    );
+    expect(hiddenNewest.map((row) => row.isLatest)).toEqual([false]);
   });
 });
