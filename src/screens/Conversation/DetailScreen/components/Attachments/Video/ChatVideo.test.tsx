@@ -84,9 +84,11 @@ describe('ChatVideo', () => {
     await open();
     fireEvent.press(screen.getByTestId(ids.videoViewerClose));
     videoCommands.seek.mockClear();
+    videoCommands.pause.mockClear();
     await open();
     expect(fullScreen()).toHaveProp('paused', false);
     fireEvent(fullScreen()!, 'load');
     expect(videoCommands.seek).toHaveBeenCalledWith(0);
+    expect(videoCommands.pause).not.toHaveBeenCalled();
   });
 });

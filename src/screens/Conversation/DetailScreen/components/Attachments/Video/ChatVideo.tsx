@@ -9,6 +9,17 @@ import { Poster } from './Poster';
 import { useStyles } from './useStyles';
 import { LOADED_MEANS_READY } from './videoPlatform';
 
+function seekToStart(player: VideoRef | null): void {
+  const seeking: unknown = player?.seek(0);
+  // The browser's player refuses a seek before it knows the length; the video is at its start then.
+  if (seeking instanceof Promise) seeking.catch(() => undefined);
+}
+
+function rewind(player: VideoRef | null): void {
+  player?.pause();
+  seekToStart(player);
+}
+
 export interface ChatVideoProps {
   uri: string;
   isFromUs: boolean;
@@ -25,9 +36,7 @@ export function ChatVideo({ uri, isFromUs }: ChatVideoProps) {
 
   // Whenever the viewer is closed, and when the view first shows, the inline player waits at the start.
   useEffect(() => {
-    if (isViewerOpen) return;
-    player.current?.pause();
-    player.current?.seek(0);
+    if (!isViewerOpen) rewind(player.current);
   }, [isViewerOpen]);
 
   const openViewer = useCallback(() => {
@@ -36,8 +45,7 @@ export function ChatVideo({ uri, isFromUs }: ChatVideoProps) {
   }, []);
 
   const closeViewer = useCallback(() => {
-    player.current?.pause();
-    player.current?.seek(0);
+    rewind(player.current);
     setIsViewerOpen(false);
     setIsPlaying(false);
     // The poster covers the inline player again until its first frame shows.
@@ -46,7 +54,7 @@ export function ChatVideo({ uri, isFromUs }: ChatVideoProps) {
 
   const handleReadyForDisplay = useCallback(() => setIsReady(true), []);
   const handleLoad = useCallback(() => {
-    player.current?.seek(0);
+    seekToStart(player.current);
     if (LOADED_MEANS_READY) setIsReady(true);
   }, []);
   // The platform controls paused it; keep it paused rather than resume on the next render.
