@@ -12,6 +12,7 @@ import { Common } from '@/theme';
 
 import { DETAIL_SCREEN_TEST_IDS } from '../DetailScreen';
 import { EMPTY_CONVERSATION_COUNTS } from '../context';
+import { setAppContext } from '../context/testing/conversationStackHarness';
 import { makeConversations } from '../context/testing/makeConversation';
 import {
   createFakeConversationStack,
@@ -59,6 +60,8 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   jest.useFakeTimers();
+  // The conversation screen that a row opens reads the signed-in agent.
+  setAppContext({});
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -225,7 +228,8 @@ describe('ListScreen list', () => {
     await settle();
     expect(spies.setCurrentConversation).toHaveBeenCalledWith(conversations[1]);
     expect(spies.setCurrentConversationMessages).toHaveBeenCalledWith([]);
-    expect(order).toEqual(['current', 'messages']);
+    // The list screen's two steps come first; the conversation screen empties the messages again.
+    expect(order.slice(0, 2)).toEqual(['current', 'messages']);
     expect(screen.getByTestId(DETAIL_SCREEN_TEST_IDS.screen)).toBeOnTheScreen();
   });
 });
