@@ -107,7 +107,6 @@ export default function ConversationStackContextProvider({
 
   const value = useMemo<ConversationStackContextValue>(
     () => ({
-      ...DEFAULT_CONVERSATION_STACK_VALUE,
       ...actions,
       commonChannel,
       appContext,
