@@ -71,7 +71,7 @@ function MessageBubble({ message, isLatest = false, openOptionModal }: MessagePr
           isNote && styles.privateMessage,
         ]}
       >
-        <View>
+        <View style={styles.messageBody}>
           {isEmail ? (
             <>
               {message.subject ? (

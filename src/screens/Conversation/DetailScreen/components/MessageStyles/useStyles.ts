@@ -19,6 +19,7 @@ export const useStyles = themeWrapper(({ colors, sizes, fonts }) =>
     containerMine: { justifyContent: 'flex-end' },
     message: {
       flexDirection: 'row',
+      flexShrink: 1,
       borderRadius: sizes.borderRadius.DEFAULT,
       maxWidth: '100%',
       paddingHorizontal: sizes.spacing.SM,
@@ -36,9 +37,12 @@ export const useStyles = themeWrapper(({ colors, sizes, fonts }) =>
       alignSelf: 'flex-start',
     },
     privateMessage: { backgroundColor: colors.NOTE },
+    // Lets long words and wide attachments wrap inside the bubble instead of running off screen.
+    messageBody: { flexShrink: 1 },
     messageSubject: { fontSize: fonts.bodyMedium.fontSize, fontWeight: 'bold' },
     messageAttachment: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       alignItems: 'center',
       gap: sizes.spacing.XXS,
       marginBottom: sizes.spacing.XXS,
