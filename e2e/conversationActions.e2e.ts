@@ -72,7 +72,12 @@ e2eTest('acting: close and reopen a conversation', async ({ page, appUrl, screen
   assert.equal(close.data.customerId, SEED_IDS.organisation);
   await page.getByTestId(LIST.screen).waitFor();
 
-  // The closed conversation stays in the Open list, marked closed, until the list reloads.
+  // The status event takes it out of the Open list; the Closed list holds it.
+  await page.getByTestId(LIST.row(mine)).waitFor({ state: 'detached' });
+  await page.getByTestId(LIST.statusChip).click();
+  await page.getByTestId(SELECT.option('CLOSED')).waitFor();
+  await page.waitForTimeout(400);
+  await page.getByTestId(SELECT.option('CLOSED')).click();
   await openConversation(page, mine);
   await page.getByTestId(HEADER.toggle).click();
   const join = await until(() => operations.named('joinConversation')[0], 'the reopening join');
