@@ -14,7 +14,7 @@ import type { FakeStackOptions } from '../testing/fakeConversationStack';
 import { HEADER_TEST_IDS } from './components/Header';
 import { COMPOSER_TEST_IDS } from './components/Input';
 import { DETAIL_SCREEN_TEST_IDS as ids } from './detailScreenTestIds';
-import { LIST_STAND_IN, renderDetailScreen } from './testing/renderDetailScreen';
+import { CONTACT_STAND_IN, LIST_STAND_IN, renderDetailScreen } from './testing/renderDetailScreen';
 import { AGENT_ZONE, agentDay, seededTimeline, teamMembers } from './testing/timelineFixture';
 
 jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
@@ -167,6 +167,38 @@ describe('DetailScreen', () => {
     expect(
       screen.getByText('tab bar: {"backgroundColor":"#FFFFFF","borderTopWidth":0,"height":60}'),
     ).toBeOnTheScreen();
+  });
+
+  describe('back', () => {
+    const pressBack = (user: ReturnType<typeof renderDetailScreen>['user']) =>
+      user.press(
+        within(screen.getByTestId(HEADER_TEST_IDS.bar)).getByRole('button', { name: 'Back' }),
+      );
+
+    it('goes back one screen', async () => {
+      const view = renderDetailScreen({ currentConversation: conversation, teamMembers });
+      await view.openAboveAnother();
+      await pressBack(view.user);
+      expect(await screen.findByText(CONTACT_STAND_IN)).toBeOnTheScreen();
+    });
+
+    it('returns to the list after the composer joined the conversation', async () => {
+      const unassigned = makeConversation('conv-2', { joinedCPerson: null });
+      const view = renderDetailScreen({ currentConversation: unassigned, teamMembers });
+      await view.openAboveAnother();
+      await view.user.type(screen.getByTestId(COMPOSER_TEST_IDS.field), 'a');
+      await waitFor(() => expect(view.stack.spies.joinConversation).toHaveBeenCalled());
+      await pressBack(view.user);
+      expect(await screen.findByText(LIST_STAND_IN)).toBeOnTheScreen();
+      expect(screen.queryByText(CONTACT_STAND_IN)).not.toBeOnTheScreen();
+    });
+  });
+
+  it('keeps the tab bar hidden under the contact screen', async () => {
+    const view = await openConversation();
+    await view.user.press(screen.getByTestId(HEADER_TEST_IDS.contact));
+    expect(await screen.findByText(CONTACT_STAND_IN)).toBeOnTheScreen();
+    expect(screen.getByText('tab bar: {"display":"none"}')).toBeOnTheScreen();
   });
 
   describe('options sheet', () => {

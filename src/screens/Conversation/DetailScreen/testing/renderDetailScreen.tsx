@@ -24,6 +24,7 @@ export const LIST_STAND_IN = 'The conversation list';
 export const CONTACT_STAND_IN = 'The contact screen';
 
 export const OPEN_CONVERSATION = 'Open the conversation';
+export const OPEN_CONTACT = 'Open the contact';
 
 function ListStandIn({
   navigation,
@@ -37,11 +38,29 @@ function ListStandIn({
       >
         <Text>{OPEN_CONVERSATION}</Text>
       </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.navigate(ConversationStackScreenName.ContactScreen)}
+      >
+        <Text>{OPEN_CONTACT}</Text>
+      </Pressable>
     </>
   );
 }
-function ContactStandIn() {
-  return <Text>{CONTACT_STAND_IN}</Text>;
+function ContactStandIn({
+  navigation,
+}: NativeStackScreenProps<ConversationStackParamList, 'ContactScreen'>) {
+  return (
+    <>
+      <Text>{CONTACT_STAND_IN}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.navigate(ConversationStackScreenName.DetailScreen)}
+      >
+        <Text>{OPEN_CONVERSATION}</Text>
+      </Pressable>
+    </>
+  );
 }
 
 /** Says how the focused tab asks its bar to look, which is all the screen controls. */
@@ -77,5 +96,10 @@ export function renderDetailScreen(options: FakeStackOptions = {}) {
   const open = async () => {
     await view.user.press(view.getByRole('button', { name: OPEN_CONVERSATION }));
   };
-  return { ...view, stack, open };
+  /** Opens the conversation with another screen under it, so going back one step is seen. */
+  const openAboveAnother = async () => {
+    await view.user.press(view.getByRole('button', { name: OPEN_CONTACT }));
+    await view.user.press(await view.findByRole('button', { name: OPEN_CONVERSATION }));
+  };
+  return { ...view, stack, open, openAboveAnother };
 }
