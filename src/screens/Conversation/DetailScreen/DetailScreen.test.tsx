@@ -112,7 +112,7 @@ describe('DetailScreen', () => {
       expect(screen.getByText(text, { exact: false })).toBeOnTheScreen();
     }
     // Links are drawn apart from the text around them; tags in a chat message stay.
-    expect(screen.getByText('shop.example/track')).toBeOnTheScreen();
+    expect(screen.getByText('https://shop.example/track')).toBeOnTheScreen();
     expect(screen.getByText(/and a <b> tag/)).toBeOnTheScreen();
     expect(screen.queryByText('Template card text')).not.toBeOnTheScreen();
     expect(screen.queryByTestId(ids.item('m-template'))).not.toBeOnTheScreen();

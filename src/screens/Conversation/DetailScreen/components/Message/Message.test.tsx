@@ -157,10 +157,15 @@ describe('TextMessage', () => {
     [
       'a web link',
       'Track it at https://shop.example/t/1 now',
-      'shop.example/t/1',
+      'https://shop.example/t/1',
       'https://shop.example/t/1',
     ],
-    ['a bare domain', 'Visit www.shop.example today', 'shop.example', 'http://www.shop.example'],
+    [
+      'a bare domain',
+      'Visit www.shop.example today',
+      'www.shop.example',
+      'http://www.shop.example',
+    ],
     ['a mail address', 'Write to help@shop.com', 'help@shop.com', 'mailto:help%40shop.com'],
   ])('opens %s outside the app', async (_case, content, linkText, url) => {
     const { user } = renderBubble({ content });

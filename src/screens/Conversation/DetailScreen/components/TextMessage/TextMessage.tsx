@@ -69,6 +69,9 @@ export function TextMessage({ message, openOptionModal }: TextMessageProps) {
           style={styles.text}
           linkStyle={styles.link}
           onPress={handleLinkPress}
+          // Links read exactly as the sender wrote them.
+          stripPrefix={false}
+          stripTrailingSlash={false}
         />
       </View>
     </Pressable>
