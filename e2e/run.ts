@@ -46,6 +46,7 @@ async function main() {
   // Test files register their cases on import.
   await import('./signIn.e2e');
   await import('./inbox.e2e');
+  await import('./account.e2e');
   await import('./composer.e2e');
   await import('./listPlace.e2e');
   await import('./conversationActions.e2e');

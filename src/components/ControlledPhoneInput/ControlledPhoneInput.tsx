@@ -2,7 +2,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
-import { TextInput as NativeTextInput, Pressable, View } from 'react-native';
+import {
+  TextInput as NativeTextInput,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import type { CountryEntry } from '@/constants/countries';
 import { RootScreenName, type RootStackParamList } from '@/navigation/routeNames';
@@ -39,6 +46,13 @@ export interface ControlledPhoneInputProps<TValues extends FieldValues> extends 
 }
 
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+// The dial code is drawn in the input's font and on its line, without the input's side padding.
+function fontOf(style: StyleProp<TextStyle>): TextStyle {
+  const { fontFamily, fontSize, fontWeight, color, lineHeight, paddingTop, paddingBottom } =
+    StyleSheet.flatten(style) ?? {};
+  return { fontFamily, fontSize, fontWeight, color, lineHeight, paddingTop, paddingBottom };
+}
 
 /** A form-bound phone field with the country's flag and dial code; the flag opens the country list. */
 export function ControlledPhoneInput<TValues extends FieldValues>({
@@ -86,7 +100,7 @@ export function ControlledPhoneInput<TValues extends FieldValues>({
           onBlur={field.onBlur}
           render={({ style, value: _formValue, onChangeText: _onChange, ...inputProps }) => (
             <View style={styles.inputArea}>
-              <Text style={[style, styles.dialCode]} testID={PHONE_INPUT_TEST_IDS.dialCode}>
+              <Text style={[fontOf(style), styles.dialCode]} testID={PHONE_INPUT_TEST_IDS.dialCode}>
                 {country.dial_code}
               </Text>
               <NativeTextInput

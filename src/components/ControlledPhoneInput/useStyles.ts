@@ -13,7 +13,7 @@ export const useStyles = themeWrapper((theme) =>
       flex: 1,
       flexDirection: 'row',
       alignItems: 'center',
-      paddingLeft: COUNTRY_BUTTON_WIDTH,
+      paddingLeft: COUNTRY_BUTTON_WIDTH + theme.sizes.spacing.XS,
     },
     dialCode: { flexGrow: 0, flexShrink: 0, paddingRight: 0 },
     number: { flex: 1, paddingLeft: theme.sizes.spacing.XXS },

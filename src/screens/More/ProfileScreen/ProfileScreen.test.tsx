@@ -117,7 +117,8 @@ describe('ProfileScreen form', () => {
     expect(saveButton()).toBeDisabled();
 
     await user.press(anchor('dateFormat'));
-    await user.press(screen.getByText('Month/Day/Year 24-Hour'));
+    // The menu opens a frame after the press.
+    await user.press(await screen.findByText('Month/Day/Year 24-Hour'));
     expect(within(anchor('dateFormat')).getByText('Month Day Year24hour')).toBeOnTheScreen();
     expect(saveButton()).toBeEnabled();
   });
@@ -164,7 +165,7 @@ describe('ProfileScreen saving', () => {
     jest.mocked(updateCustomerPerson).mockResolvedValue({ isSuccess: false, errorMessage: 'No' });
     const { user } = await openProfile();
     await user.press(anchor('language'));
-    await user.press(screen.getByText('Türkçe'));
+    await user.press(await screen.findByText('Türkçe'));
     expect(within(anchor('language')).getByText('English')).toBeOnTheScreen();
 
     await user.press(saveButton());

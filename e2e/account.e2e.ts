@@ -1,0 +1,205 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { gradientPng } from '../dev-backend/src/media/png';
+import { SELECT_TEST_IDS } from '../src/components/Select/selectTestIds';
+import { MAIN_TAB_TEST_IDS } from '../src/navigation/mainTabTestIds';
+import { CHANGE_PASSWORD_TEST_IDS } from '../src/screens/More/ChangePasswordScreen/changePasswordTestIds';
+import { MORE_SCREEN_TEST_IDS } from '../src/screens/More/MoreScreen/moreScreenTestIds';
+import { PROFILE_SCREEN_TEST_IDS } from '../src/screens/More/ProfileScreen/profileScreenTestIds';
+import { SIGN_IN_TEST_IDS } from '../src/screens/SignIn/signInTestIds';
+import { Common } from '../src/theme/palettes';
+
+import { e2eTest } from './harness';
+import { DEMO_ACCOUNT, openApp, signIn } from './support';
+
+const MORE = MORE_SCREEN_TEST_IDS;
+const PROFILE = PROFILE_SCREEN_TEST_IDS;
+const PASSWORD = CHANGE_PASSWORD_TEST_IDS;
+
+/** "#e6b800" as the browser reports a computed colour. */
+function rgb(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+async function openMoreTab(page: Page, appUrl: string, { remember = false } = {}) {
+  await openApp(page, appUrl);
+  await signIn(page, { remember });
+  await page.getByTestId(MAIN_TAB_TEST_IDS.more).click();
+  await page.getByTestId(MORE.agentRow).waitFor();
+}
+
+async function openProfile(page: Page, appUrl: string) {
+  await openMoreTab(page, appUrl);
+  await page.getByTestId(MORE.agentRow).click();
+  await page.getByTestId(PROFILE.save).waitFor();
+}
+
+/** The tab bar avatar's presence badge colour. */
+const badgeColour = (page: Page) =>
+  page
+    .getByTestId(MAIN_TAB_TEST_IDS.moreAvatar)
+    .getByTestId('avatar.badge')
+    .evaluate((badge) => getComputedStyle(badge).backgroundColor);
+
+type Json = Record<string, unknown>;
+const isJson = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const field = (value: unknown, ...path: string[]): unknown =>
+  path.reduce<unknown>((at, key) => (isJson(at) ? at[key] : undefined), value);
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+async function graphql(backendUrl: string, body: object, token = ''): Promise<unknown> {
+  const response = await fetch(`${backendUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: token, language: 'en' },
+    body: JSON.stringify(body),
+  });
+  return response.json();
+}
+
+/** The backend's words for refusing one of the demo agent's own changes. */
+async function backendRefusal(backendUrl: string, query: string, variables: object) {
+  const signedIn = await graphql(backendUrl, {
+    query:
+      'mutation customerPersonSignIn($data: SignInUserInput!) { customerPersonSignIn(data: $data) { data { token cPerson { _id } } } }',
+    variables: { data: { ...DEMO_ACCOUNT, deviceType: 'MOBILE' } },
+  });
+  const session = field(signedIn, 'data', 'customerPersonSignIn', 'data');
+  const reply = await graphql(
+    backendUrl,
+    { query, variables: { data: { ...variables, _id: text(field(session, 'cPerson', '_id')) } } },
+    text(field(session, 'token')),
+  );
+  const errors = field(reply, 'errors');
+  return Array.isArray(errors) ? text(field(errors[0], 'message')) : '';
+}
+
+/** Polls `read` until it gives `expected`, for what the page shows without a text to wait for. */
+async function until(read: () => Promise<string>, expected: string, timeoutMs = 10_000) {
+  const deadline = Date.now() + timeoutMs;
+  let last = await read();
+  while (last !== expected && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    last = await read();
+  }
+  assert.equal(last, expected);
+}
+
+e2eTest(
+  'account: presence set to Away shows on the More tab avatar',
+  async ({ page, appUrl, screenshot }) => {
+    await openMoreTab(page, appUrl);
+    assert.equal(await badgeColour(page), rgb(Common.CPERSON_STATUS_ONLINE));
+    await page.getByTestId(MORE.statusRow).click();
+    await page.getByTestId(SELECT_TEST_IDS.option('AWAY')).click();
+    await page.getByTestId(MORE.statusValue).getByText('Away').waitFor();
+    await screenshot('account-status-away');
+    await until(() => badgeColour(page), rgb(Common.CPERSON_STATUS_AWAY));
+  },
+);
+
+e2eTest(
+  'account: profile names and language change, and the UI switches at once',
+  async ({ page, appUrl, screenshot }) => {
+    await openProfile(page, appUrl);
+    await page.getByTestId(PROFILE.firstName).fill('Grace');
+    await page.getByTestId(PROFILE.lastName).fill('Hopper');
+    await page.getByTestId(PROFILE.menu('language')).click();
+    await page.getByRole('menuitem', { name: 'Türkçe' }).click();
+    // The anchor keeps the language in use until Save.
+    await page.getByTestId(PROFILE.menu('language')).getByText('English').waitFor();
+    await page.getByTestId(PROFILE.save).click();
+    await page.getByText('Profil', { exact: true }).waitFor();
+    await page.getByTestId(PROFILE.menu('language')).getByText('Türkçe').waitFor();
+    await screenshot('account-profile-turkish');
+    await page.getByLabel('Back').click();
+    await page.getByTestId(MORE.agentRow).getByText('Grace Hopper').waitFor();
+    await page.getByText('Durum').waitFor();
+  },
+);
+
+e2eTest(
+  'account: profile photo changes through the browser file chooser',
+  async ({ page, appUrl, screenshot }) => {
+    await openProfile(page, appUrl);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId(PROFILE.photoEdit).click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'me.png',
+      mimeType: 'image/png',
+      buffer: gradientPng(64, 64, '#157CFC', '#1AC31A'),
+    });
+    await page.getByText('Profile photo updated successfully').waitFor();
+    const picture = page.getByTestId(PROFILE.photo).locator('img');
+    await picture.waitFor();
+    assert.match((await picture.getAttribute('src')) ?? '', /\/media\/uploads\//);
+    await screenshot('account-profile-photo');
+  },
+);
+
+e2eTest(
+  'account: password change refused with a wrong current password, then made',
+  async ({ page, appUrl, backendUrl, screenshot }) => {
+    const refusal = await backendRefusal(
+      backendUrl,
+      'mutation changeCustomerPersonPassword($data: ChangeCPersonPasswordInput!) { changeCustomerPersonPassword(data: $data) { success } }',
+      { oldPassword: 'not-the-password', newPassword: 'whatever1' },
+    );
+    assert.ok(refusal, 'the backend refuses a wrong current password with a message');
+    await openProfile(page, appUrl);
+    await page.getByTestId(PROFILE.changePassword).click();
+    await page.getByTestId(PASSWORD.oldPassword).fill('not-the-password');
+    await page.getByTestId(PASSWORD.newPassword).fill('brand-new-1');
+    await page.getByTestId(PASSWORD.confirmPassword).fill('brand-new-1');
+    await page.getByTestId(PASSWORD.submit).click();
+    await page.getByText(refusal).waitFor();
+    await screenshot('account-password-refused');
+
+    await page.getByTestId(PASSWORD.oldPassword).fill(DEMO_ACCOUNT.password);
+    await page.getByTestId(PASSWORD.submit).click();
+    await page.getByText('Password changed successfully').waitFor();
+    await screenshot('account-password-changed');
+  },
+);
+
+e2eTest(
+  'account: help sheet lists the four ways to reach support',
+  async ({ page, appUrl, screenshot }) => {
+    await openMoreTab(page, appUrl);
+    await page.getByTestId(MORE.help).click();
+    for (const key of [
+      'more_screen_help_bottom_sheet_help_center_label',
+      'more_screen_help_bottom_sheet_email_label',
+      'more_screen_help_bottom_sheet_whatsapp_label',
+      'more_screen_help_bottom_sheet_phone_label',
+    ])
+      await page.getByTestId(MORE.helpOption(key)).waitFor();
+    await page.getByText('Send WhatsApp Message').waitFor();
+    // The sheet slides up; the picture waits until its last card is in view.
+    const lastCard = page.getByTestId(MORE.helpOption('more_screen_help_bottom_sheet_phone_label'));
+    await until(async () => {
+      const box = await lastCard.boundingBox();
+      return String(box !== null && box.y + box.height <= (page.viewportSize()?.height ?? 0));
+    }, 'true');
+    await screenshot('account-help-sheet');
+  },
+);
+
+e2eTest(
+  'account: logout lands on the sign-in screen with the e-mail remembered',
+  async ({ page, appUrl, screenshot }) => {
+    await openMoreTab(page, appUrl, { remember: true });
+    await page.getByTestId(MORE.logout).click();
+    await page.getByText('Are you sure you want to logout?').waitFor();
+    await screenshot('account-logout-dialog');
+    await page.getByRole('button', { name: 'Logout' }).last().click();
+    await page.getByTestId(SIGN_IN_TEST_IDS.email).waitFor();
+    assert.equal(await page.getByTestId(SIGN_IN_TEST_IDS.email).inputValue(), DEMO_ACCOUNT.email);
+    await screenshot('account-logged-out');
+  },
+);
