@@ -65,5 +65,6 @@ it('one messageToMe in the open conversation', async () => {
       `${MESSAGES} held (${again.slice(0, 6).join(', ')}${again.length > 6 ? ', …' : ''})`,
   );
   expect(screen.getByText('Just arrived')).toBeOnTheScreen();
-  expect(again).toContain('live-1');
+  // The new item, and the one that stops being the newest; every other item keeps its drawing.
+  expect(again.sort()).toEqual(['live-1', messages[0]?._id].sort());
 });

@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import type { QuickAnswerRecord } from '@/api/records';
@@ -28,7 +28,8 @@ import { useHideBottomBar } from './hooks/useHideBottomBar';
 import { useKeyboardShown } from './hooks/useKeyboardShown';
 import { useQuickAnswers } from './hooks/useQuickAnswers';
 import { useTimelinePaging } from './hooks/useTimelinePaging';
-import { timelineRowsOf, type TimelineRow } from './messageRules/timelineRows';
+import type { TimelineRow } from './messageRules/timelineRows';
+import { useTimelineRows } from './hooks/useTimelineRows';
 import { useStyles } from './useStyles';
 
 export type DetailScreenProps = NativeStackScreenProps<
@@ -92,10 +93,7 @@ export function DetailScreen({ navigation }: DetailScreenProps) {
   );
 
   // The list draws oldest first from the top and starts at the bottom, so the newest is at the bottom.
-  const rows = useMemo(
-    () => timelineRowsOf(currentConversationMessages).reverse(),
-    [currentConversationMessages],
-  );
+  const rows = useTimelineRows(currentConversationMessages);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<TimelineRow>) => (
       <TimelineItem

@@ -36,3 +36,31 @@ export function timelineRowsOf(
     isLatest: message === newest,
   }));
 }
+
+const sameLabel = (a: DayLabel | null, b: DayLabel | null) =>
+  a === b ||
+  (a !== null &&
+    b !== null &&
+    a.kind === b.kind &&
+    (a.kind !== 'date' || (b.kind === 'date' && a.text === b.text)));
+
+/**
+ * `next` with each row that draws the same as its row in `previous` replaced by that earlier
+ * object, so the memoised items of unchanged rows are not drawn again after a live message.
+ */
+export function keepUnchangedRows(
+  previous: readonly TimelineRow[],
+  next: readonly TimelineRow[],
+): TimelineRow[] {
+  const earlier = new Map(previous.map((row) => [row.key, row]));
+  return next.map((row) => {
+    const old = earlier.get(row.key);
+    return old &&
+      old.message === row.message &&
+      old.view === row.view &&
+      old.isLatest === row.isLatest &&
+      sameLabel(old.dayLabel, row.dayLabel)
+      ? old
+      : row;
+  });
+}
