@@ -19,27 +19,16 @@ import {
   setAppContext,
 } from './testing/conversationStackHarness';
 
-jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
-jest.mock('@/api/conversation/conversationApiIndex', () => ({
-  getConversationList: jest.fn(),
-  getConversationCounts: jest.fn(),
-  getTags: jest.fn(),
-  getActiveConversationMessages: jest.fn(),
-  translateText: jest.fn(),
-  joinedConversation: jest.fn(),
-  updatedConversationStatus: jest.fn(),
-  transferedConversation: jest.fn(),
-  messageToMe: jest.fn(),
-  getActiveChannels: jest.fn(),
-  subscribeToMobilNotifications: jest.fn(),
-  joinConversation: jest.fn(),
-  updateConversation: jest.fn(),
-  transferConversation: jest.fn(),
-}));
-jest.mock('@/api/team/teamApiIndex', () => ({ getMyTeamList: jest.fn() }));
-jest.mock('@/api/team/getConversationSidebarListQuery', () => ({
-  getConversationSidebarListQuery: jest.fn(),
-}));
+jest.mock('@/contexts/appContext/appContextIndex', () =>
+  require('./testing/providerApiMocks').appContextMocks(),
+);
+jest.mock('@/api/conversation/conversationApiIndex', () =>
+  require('./testing/providerApiMocks').conversationApiMocks(),
+);
+jest.mock('@/api/team/teamApiIndex', () => require('./testing/providerApiMocks').teamApiMocks());
+jest.mock('@/api/team/getConversationSidebarListQuery', () =>
+  require('./testing/providerApiMocks').sidebarQueryMocks(),
+);
 
 const channelsMock = jest.mocked(getActiveChannels);
 const registerMock = jest.mocked(subscribeToMobilNotifications);

@@ -7,14 +7,12 @@ import { makeConversation } from './testing/makeConversation';
 import {
   answerEverything,
   ctx,
-  deferred,
+  holdReply,
   listMock,
   liveStream,
   messagesMock,
   mountLoaded,
   pagedBackend,
-  type ListReply,
-  type MessagesReply,
 } from './testing/conversationStackHarness';
 import {
   emitJoined,
@@ -26,24 +24,16 @@ import {
   timelineIds,
 } from './testing/openConversationHarness';
 
-jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
-jest.mock('@/api/conversation/conversationApiIndex', () => ({
-  getConversationList: jest.fn(),
-  getConversationCounts: jest.fn(),
-  getTags: jest.fn(),
-  getActiveConversationMessages: jest.fn(),
-  translateText: jest.fn(),
-  joinedConversation: jest.fn(),
-  updatedConversationStatus: jest.fn(),
-  transferedConversation: jest.fn(),
-  messageToMe: jest.fn(),
-  getActiveChannels: jest.fn(async () => ({ isSuccess: true, data: [] })),
-  subscribeToMobilNotifications: jest.fn(async () => ({ isSuccess: true })),
-}));
-jest.mock('@/api/team/teamApiIndex', () => ({ getMyTeamList: jest.fn() }));
-jest.mock('@/api/team/getConversationSidebarListQuery', () => ({
-  getConversationSidebarListQuery: jest.fn(),
-}));
+jest.mock('@/contexts/appContext/appContextIndex', () =>
+  require('./testing/providerApiMocks').appContextMocks(),
+);
+jest.mock('@/api/conversation/conversationApiIndex', () =>
+  require('./testing/providerApiMocks').conversationApiMocks(),
+);
+jest.mock('@/api/team/teamApiIndex', () => require('./testing/providerApiMocks').teamApiMocks());
+jest.mock('@/api/team/getConversationSidebarListQuery', () =>
+  require('./testing/providerApiMocks').sidebarQueryMocks(),
+);
 
 beforeEach(answerEverything);
 
@@ -111,34 +101,18 @@ describe('live streams', () => {
 
   it('still shows an event that came while a list refresh was on its way', async () => {
     await mountLoaded();
-    const pending = deferred<ListReply>();
-    listMock.mockReturnValueOnce(pending.promise);
-    let done: Promise<void> = Promise.resolve();
-    act(() => {
-      done = ctx().fetchConversationList();
-    });
+    const answer = holdReply(listMock, () => ctx().fetchConversationList());
     act(() => emitMessage(mineEvent('e1', 'new', '2030-01-01T00:00:00Z')));
-    await act(async () => {
-      pending.resolve(pagedBackend(0));
-      await done;
-    });
+    await answer(pagedBackend(0));
     expect(listIds()[0]).toBe('new');
     expect(listIds()).toHaveLength(16);
   });
 
   it('still shows a message that came while the first page was on its way', async () => {
     await openConversation('c3');
-    const pending = deferred<MessagesReply>();
-    messagesMock.mockReturnValueOnce(pending.promise);
-    let done: Promise<void> = Promise.resolve();
-    act(() => {
-      done = ctx().getMessages();
-    });
+    const answer = holdReply(messagesMock, () => ctx().getMessages());
     act(() => emitMessage(mineEvent('e1', 'c3', '2030-01-01T00:00:00Z')));
-    await act(async () => {
-      pending.resolve(messagesPage(2, 'p'));
-      await done;
-    });
+    await answer(messagesPage(2, 'p'));
     expect(timelineIds()).toEqual(['e1', 'p0', 'p1']);
   });
 

@@ -5,12 +5,11 @@ import { makeConversation } from './testing/makeConversation';
 import {
   answerEverything,
   ctx,
-  deferred,
+  holdReply,
   messagesMock,
   mountLoaded,
   snackbarText,
   translateMock,
-  type MessagesReply,
 } from './testing/conversationStackHarness';
 import {
   emitMessage,
@@ -20,24 +19,16 @@ import {
   timelineIds,
 } from './testing/openConversationHarness';
 
-jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
-jest.mock('@/api/conversation/conversationApiIndex', () => ({
-  getConversationList: jest.fn(),
-  getConversationCounts: jest.fn(),
-  getTags: jest.fn(),
-  getActiveConversationMessages: jest.fn(),
-  translateText: jest.fn(),
-  joinedConversation: jest.fn(),
-  updatedConversationStatus: jest.fn(),
-  transferedConversation: jest.fn(),
-  messageToMe: jest.fn(),
-  getActiveChannels: jest.fn(async () => ({ isSuccess: true, data: [] })),
-  subscribeToMobilNotifications: jest.fn(async () => ({ isSuccess: true })),
-}));
-jest.mock('@/api/team/teamApiIndex', () => ({ getMyTeamList: jest.fn() }));
-jest.mock('@/api/team/getConversationSidebarListQuery', () => ({
-  getConversationSidebarListQuery: jest.fn(),
-}));
+jest.mock('@/contexts/appContext/appContextIndex', () =>
+  require('./testing/providerApiMocks').appContextMocks(),
+);
+jest.mock('@/api/conversation/conversationApiIndex', () =>
+  require('./testing/providerApiMocks').conversationApiMocks(),
+);
+jest.mock('@/api/team/teamApiIndex', () => require('./testing/providerApiMocks').teamApiMocks());
+jest.mock('@/api/team/getConversationSidebarListQuery', () =>
+  require('./testing/providerApiMocks').sidebarQueryMocks(),
+);
 
 beforeEach(answerEverything);
 
@@ -51,38 +42,22 @@ describe('open conversation messages', () => {
 
   it('drops a reply asked for a conversation that is no longer open', async () => {
     await mountLoaded();
-    const first = deferred<MessagesReply>();
-    messagesMock.mockReturnValueOnce(first.promise);
     act(() => ctx().setCurrentConversation(ctx().conversationList[0] ?? null));
-    let firstDone: Promise<void> = Promise.resolve();
-    act(() => {
-      firstDone = ctx().getMessages();
-    });
+    const answerFirst = holdReply(messagesMock, () => ctx().getMessages());
     messagesMock.mockResolvedValueOnce(messagesPage(2, 'b'));
     act(() => ctx().setCurrentConversation(ctx().conversationList[1] ?? null));
     act(() => ctx().setCurrentConversationMessages([]));
     await act(() => ctx().getMessages());
-    await act(async () => {
-      first.resolve(messagesPage(3, 'a'));
-      await firstDone;
-    });
+    await answerFirst(messagesPage(3, 'a'));
     expect(timelineIds()).toEqual(['b0', 'b1']);
   });
 
   it('drops an older page asked for a conversation that is no longer open', async () => {
     await openConversation('c3');
-    const older = deferred<MessagesReply>();
-    messagesMock.mockReturnValueOnce(older.promise);
-    let olderDone: Promise<void> = Promise.resolve();
-    act(() => {
-      olderDone = ctx().getMoreMessages();
-    });
+    const answerOlder = holdReply(messagesMock, () => ctx().getMoreMessages());
     act(() => ctx().setCurrentConversation(makeConversation('c4')));
     act(() => ctx().setCurrentConversationMessages([]));
-    await act(async () => {
-      older.resolve(messagesPage(2, 'm', 3));
-      await olderDone;
-    });
+    await answerOlder(messagesPage(2, 'm', 3));
     expect(timelineIds()).toEqual([]);
   });
 

@@ -4,33 +4,24 @@ import { makeConversations, makePage } from './testing/makeConversation';
 import {
   answerEverything,
   ctx,
-  deferred,
+  holdReply,
   listMock,
   listOffsets,
   mountLoaded,
   pagedBackend,
   snackbarText,
-  type ListReply,
 } from './testing/conversationStackHarness';
 
-jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
-jest.mock('@/api/conversation/conversationApiIndex', () => ({
-  getConversationList: jest.fn(),
-  getConversationCounts: jest.fn(),
-  getTags: jest.fn(),
-  getActiveConversationMessages: jest.fn(),
-  translateText: jest.fn(),
-  joinedConversation: jest.fn(),
-  updatedConversationStatus: jest.fn(),
-  transferedConversation: jest.fn(),
-  messageToMe: jest.fn(),
-  getActiveChannels: jest.fn(async () => ({ isSuccess: true, data: [] })),
-  subscribeToMobilNotifications: jest.fn(async () => ({ isSuccess: true })),
-}));
-jest.mock('@/api/team/teamApiIndex', () => ({ getMyTeamList: jest.fn() }));
-jest.mock('@/api/team/getConversationSidebarListQuery', () => ({
-  getConversationSidebarListQuery: jest.fn(),
-}));
+jest.mock('@/contexts/appContext/appContextIndex', () =>
+  require('./testing/providerApiMocks').appContextMocks(),
+);
+jest.mock('@/api/conversation/conversationApiIndex', () =>
+  require('./testing/providerApiMocks').conversationApiMocks(),
+);
+jest.mock('@/api/team/teamApiIndex', () => require('./testing/providerApiMocks').teamApiMocks());
+jest.mock('@/api/team/getConversationSidebarListQuery', () =>
+  require('./testing/providerApiMocks').sidebarQueryMocks(),
+);
 
 beforeEach(answerEverything);
 
@@ -39,47 +30,22 @@ const ids = () => ctx().conversationList.map((item) => item._id);
 describe('stale list replies', () => {
   it('drops the reply of a request made under an earlier filter', async () => {
     await mountLoaded();
-    const open = deferred<ListReply>();
-    const closed = deferred<ListReply>();
-    listMock.mockReturnValueOnce(open.promise).mockReturnValueOnce(closed.promise);
-
-    let openDone: Promise<void> = Promise.resolve();
-    let closedDone: Promise<void> = Promise.resolve();
-    act(() => {
-      openDone = ctx().fetchConversationList();
-    });
+    const answerOpen = holdReply(listMock, () => ctx().fetchConversationList());
     act(() => ctx().setStatus('CLOSED'));
-    act(() => {
-      closedDone = ctx().fetchConversationList();
-    });
+    const answerClosed = holdReply(listMock, () => ctx().fetchConversationList());
     expect(listMock.mock.calls.at(-1)?.[0].data.status).toBe('CLOSED');
 
-    await act(async () => {
-      closed.resolve({ isSuccess: true, data: makePage(makeConversations(1, 'closed'), false) });
-      await closedDone;
-    });
-    await act(async () => {
-      open.resolve({ isSuccess: false, errorMessage: 'late' });
-      await openDone;
-    });
+    await answerClosed({ isSuccess: true, data: makePage(makeConversations(1, 'closed'), false) });
+    await answerOpen({ isSuccess: false, errorMessage: 'late' });
     expect(ids()).toEqual(['closed0']);
     expect(snackbarText()).toBe('');
   });
 
   it('drops a load-more that a refresh overtook, and pages again from 15', async () => {
     await mountLoaded();
-    const more = deferred<ListReply>();
-    listMock.mockReturnValueOnce(more.promise);
-
-    let moreDone: Promise<void> = Promise.resolve();
-    act(() => {
-      moreDone = ctx().nextConversationList();
-    });
+    const answerMore = holdReply(listMock, () => ctx().nextConversationList());
     await act(() => ctx().fetchConversationList());
-    await act(async () => {
-      more.resolve(pagedBackend(15));
-      await moreDone;
-    });
+    await answerMore(pagedBackend(15));
     expect(ctx().conversationList).toHaveLength(15);
 
     await act(() => ctx().nextConversationList());
@@ -89,20 +55,11 @@ describe('stale list replies', () => {
 
   it('applies a reply whose filters are current again, and pages on from it', async () => {
     await mountLoaded();
-    const pending = deferred<ListReply>();
-    listMock.mockReturnValueOnce(pending.promise);
-
-    let done: Promise<void> = Promise.resolve();
-    act(() => {
-      done = ctx().fetchConversationList();
-    });
+    const answer = holdReply(listMock, () => ctx().fetchConversationList());
     // A character typed and taken back before the debounce: no new refresh will come.
     act(() => ctx().setSearchText('a'));
     act(() => ctx().setSearchText(''));
-    await act(async () => {
-      pending.resolve(pagedBackend(0));
-      await done;
-    });
+    await answer(pagedBackend(0));
     expect(ctx().conversationList).toHaveLength(15);
 
     await act(() => ctx().nextConversationList());
@@ -112,19 +69,10 @@ describe('stale list replies', () => {
 
   it('keeps the rows of a refresh answered while one or two characters stand typed', async () => {
     await mountLoaded();
-    const pending = deferred<ListReply>();
-    listMock.mockReturnValueOnce(pending.promise);
-
-    let done: Promise<void> = Promise.resolve();
-    act(() => {
-      done = ctx().fetchConversationList();
-    });
+    const answer = holdReply(listMock, () => ctx().fetchConversationList());
     // Two characters start no refresh, so this reply is the only one that will come.
     act(() => ctx().setSearchText('ab'));
-    await act(async () => {
-      pending.resolve(pagedBackend(0));
-      await done;
-    });
+    await answer(pagedBackend(0));
     expect(ctx().conversationList).toHaveLength(15);
     expect(ctx().searchText).toBe('ab');
   });
@@ -145,23 +93,14 @@ describe('stale list replies', () => {
 
   it('drops a load-more reply once a refresh under new filters has started', async () => {
     await mountLoaded();
-    const more = deferred<ListReply>();
-    listMock.mockReturnValueOnce(more.promise);
-
-    let moreDone: Promise<void> = Promise.resolve();
-    act(() => {
-      moreDone = ctx().nextConversationList();
-    });
+    const answerMore = holdReply(listMock, () => ctx().nextConversationList());
     act(() => ctx().setStatus('CLOSED'));
     listMock.mockResolvedValueOnce({
       isSuccess: true,
       data: makePage(makeConversations(2, 'closed'), false),
     });
     await act(() => ctx().fetchConversationList());
-    await act(async () => {
-      more.resolve(pagedBackend(15));
-      await moreDone;
-    });
+    await answerMore(pagedBackend(15));
     expect(ids()).toEqual(['closed0', 'closed1']);
   });
 

@@ -14,24 +14,16 @@ import {
   snackbarText,
 } from './testing/conversationStackHarness';
 
-jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
-jest.mock('@/api/conversation/conversationApiIndex', () => ({
-  getConversationList: jest.fn(),
-  getConversationCounts: jest.fn(),
-  getTags: jest.fn(),
-  getActiveConversationMessages: jest.fn(),
-  translateText: jest.fn(),
-  joinedConversation: jest.fn(),
-  updatedConversationStatus: jest.fn(),
-  transferedConversation: jest.fn(),
-  messageToMe: jest.fn(),
-  getActiveChannels: jest.fn(async () => ({ isSuccess: true, data: [] })),
-  subscribeToMobilNotifications: jest.fn(async () => ({ isSuccess: true })),
-}));
-jest.mock('@/api/team/teamApiIndex', () => ({ getMyTeamList: jest.fn() }));
-jest.mock('@/api/team/getConversationSidebarListQuery', () => ({
-  getConversationSidebarListQuery: jest.fn(),
-}));
+jest.mock('@/contexts/appContext/appContextIndex', () =>
+  require('./testing/providerApiMocks').appContextMocks(),
+);
+jest.mock('@/api/conversation/conversationApiIndex', () =>
+  require('./testing/providerApiMocks').conversationApiMocks(),
+);
+jest.mock('@/api/team/teamApiIndex', () => require('./testing/providerApiMocks').teamApiMocks());
+jest.mock('@/api/team/getConversationSidebarListQuery', () =>
+  require('./testing/providerApiMocks').sidebarQueryMocks(),
+);
 
 beforeEach(answerEverything);
 

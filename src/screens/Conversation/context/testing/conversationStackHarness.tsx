@@ -1,9 +1,10 @@
 /*
  * Renders the real provider over mocked operations. The test file itself mocks
  * `@/contexts/appContext/appContextIndex`, `@/api/conversation/conversationApiIndex`,
- * `@/api/team/teamApiIndex` and `@/api/team/getConversationSidebarListQuery` with `jest.fn`s.
+ * `@/api/team/teamApiIndex` and `@/api/team/getConversationSidebarListQuery` with the factories
+ * of `./providerApiMocks`.
  */
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import {
@@ -91,6 +92,27 @@ export function deferred<T>() {
     resolve = done;
   });
   return { promise, resolve };
+}
+
+/**
+ * Starts a request whose next reply from `mock` waits; the returned function answers it and
+ * waits for the request to finish.
+ */
+export function holdReply<R>(
+  mock: { mockReturnValueOnce: (value: Promise<R>) => unknown },
+  start: () => Promise<void>,
+) {
+  const reply = deferred<R>();
+  mock.mockReturnValueOnce(reply.promise);
+  let done: Promise<void> = Promise.resolve();
+  act(() => {
+    done = start();
+  });
+  return (value: R) =>
+    act(async () => {
+      reply.resolve(value);
+      await done;
+    });
 }
 
 /** 40 conversations in pages of 15, as the backend would page them. */
