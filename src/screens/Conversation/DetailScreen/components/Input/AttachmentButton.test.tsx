@@ -2,15 +2,18 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { check, request, RESULTS } from 'react-native-permissions';
 
-import { I18n, Languages } from '@/i18n';
-import { readFileAsBase64 } from '@/services/fileReader';
 import type { PickedImage } from '@/services/imagePicker';
 
-import { setAppContext } from '../../../context/testing/conversationStackHarness';
-
 import { COMPOSER_TEST_IDS as ids } from './composerTestIds';
-import { answerSheet, pickerMock, pickFromGallery, picture, tiles } from './testing/mediaFixtures';
-import { createMock, ok, renderComposer } from './testing/renderComposer';
+import {
+  answerSheet,
+  pickerMock,
+  pickFromGallery,
+  picture,
+  setUpMediaTests,
+  tiles,
+} from './testing/mediaFixtures';
+import { renderComposer } from './testing/renderComposer';
 
 jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
 jest.mock('@/api/conversation/conversationApiIndex', () => ({
@@ -21,22 +24,7 @@ jest.mock('@/services/imagePicker', () => ({ openImagePicker: jest.fn() }));
 jest.mock('@/services/documentPicker', () => ({ pickVideoFromStorage: jest.fn() }));
 jest.mock('@/services/fileReader', () => ({ readFileAsBase64: jest.fn() }));
 
-const readMock = jest.mocked(readFileAsBase64);
-
-beforeAll(async () => {
-  await I18n.changeLanguage(Languages.EN);
-});
-beforeEach(() => {
-  // A refused pick leaves its queued answer behind.
-  pickerMock.mockReset();
-  readMock.mockReset();
-  setAppContext({});
-  createMock.mockResolvedValue(ok);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+setUpMediaTests();
 
 describe('AttachmentButton, gallery permission', () => {
   it.each([RESULTS.GRANTED, RESULTS.LIMITED])(

@@ -2,11 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { settings } from '@/constants/settings';
-import { I18n, Languages } from '@/i18n';
 import { pickVideoFromStorage } from '@/services/documentPicker';
-import { readFileAsBase64 } from '@/services/fileReader';
-
-import { setAppContext } from '../../../context/testing/conversationStackHarness';
 
 import { COMPOSER_TEST_IDS as ids } from './composerTestIds';
 import {
@@ -27,7 +23,9 @@ import {
   pickFromGallery,
   picture,
   pictureMedia,
+  readMock,
   send,
+  setUpMediaTests,
   tiles,
 } from './testing/mediaFixtures';
 
@@ -40,22 +38,7 @@ jest.mock('@/services/imagePicker', () => ({ openImagePicker: jest.fn() }));
 jest.mock('@/services/documentPicker', () => ({ pickVideoFromStorage: jest.fn() }));
 jest.mock('@/services/fileReader', () => ({ readFileAsBase64: jest.fn() }));
 
-const readMock = jest.mocked(readFileAsBase64);
-
-beforeAll(async () => {
-  await I18n.changeLanguage(Languages.EN);
-});
-beforeEach(() => {
-  // A refused pick leaves its queued answer behind.
-  pickerMock.mockReset();
-  readMock.mockReset();
-  setAppContext({});
-  createMock.mockResolvedValue(ok);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+setUpMediaTests();
 
 describe('Input, media batch', () => {
   it('sends one message per item in pick order, each waiting for the one before', async () => {

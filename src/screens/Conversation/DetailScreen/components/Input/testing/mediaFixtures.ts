@@ -1,17 +1,39 @@
 /* Picked files and the steps that pick them, for the composer's media tests. */
 import { screen } from '@testing-library/react-native';
-import { ActionSheetIOS } from 'react-native';
+import { ActionSheetIOS, Alert } from 'react-native';
 
+import { I18n, Languages } from '@/i18n';
+import { readFileAsBase64 } from '@/services/fileReader';
 import { openImagePicker, type PickedImage } from '@/services/imagePicker';
 
+import { setAppContext } from '../../../../context/testing/conversationStackHarness';
 import { COMPOSER_TEST_IDS as ids } from '../composerTestIds';
 
-import type { renderComposer } from './renderComposer';
+import { createMock, ok, type renderComposer } from './renderComposer';
 
 type User = ReturnType<typeof renderComposer>['user'];
 
-/** The test file mocks `@/services/imagePicker`. */
+/** The test file mocks `@/services/imagePicker` and `@/services/fileReader`. */
 export const pickerMock = jest.mocked(openImagePicker);
+export const readMock = jest.mocked(readFileAsBase64);
+
+/** English texts, a sending composer, and system alerts caught, for every test of the file. */
+export function setUpMediaTests() {
+  beforeAll(async () => {
+    await I18n.changeLanguage(Languages.EN);
+  });
+  beforeEach(() => {
+    // A refused pick leaves its queued answer behind.
+    pickerMock.mockReset();
+    readMock.mockReset();
+    setAppContext({});
+    createMock.mockResolvedValue(ok);
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+}
 
 export const picture = (name: string, size = 1000): PickedImage => ({
   path: `/tmp/gallery/${name}.jpg`,
