@@ -1,19 +1,20 @@
 import { memo } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { TimelineMessage } from '@/api/records';
-import { ExternalLinkIcon, OpenURLButton, Text } from '@/components/uiComponentsIndex';
+import { Text } from '@/components/uiComponentsIndex';
 import { ChannelType, MessageType, QnAStatus } from '@/constants/graphqlEnums';
 
 import { DETAIL_SCREEN_TEST_IDS } from '../../detailScreenTestIds';
 import {
   CardActionButton,
+  CardBubbles,
+  CardImage,
+  CardLink,
   StatusChip,
-  replyCopyOf,
   useStyles as useCardStyles,
 } from '../CardParts';
 import type { SetQuickReplay } from '../Input';
-import { Message } from '../Message';
 
 import { DeleteCommentDialog } from './DeleteCommentDialog';
 import { useDeleteComment } from './useDeleteComment';
@@ -65,15 +66,7 @@ function CommentCard({ message, openOptionModal, openQuickReplyModal }: CommentP
       testID={DETAIL_SCREEN_TEST_IDS.card(id)}
     >
       <View style={cardStyles.header}>
-        <View style={cardStyles.image} testID={DETAIL_SCREEN_TEST_IDS.cardImage(id)}>
-          {data?.postImageUrl ? (
-            <Image
-              source={{ uri: data.postImageUrl }}
-              style={cardStyles.image}
-              resizeMode="cover"
-            />
-          ) : null}
-        </View>
+        <CardImage id={id} uri={data?.postImageUrl} />
         <View style={cardStyles.details}>
           {data?.postDescription ? (
             <Text numberOfLines={2} customColor={theme.colors.BLACK} style={styles.description}>
@@ -111,27 +104,16 @@ function CommentCard({ message, openOptionModal, openQuickReplyModal }: CommentP
               onPress={openDialog}
               testID={DETAIL_SCREEN_TEST_IDS.delete(id)}
             />
-            {postUrl ? (
-              <OpenURLButton
-                url={postUrl}
-                buttonStyle={cardStyles.link}
-                testID={DETAIL_SCREEN_TEST_IDS.link(id)}
-              >
-                <ExternalLinkIcon width={14} height={14} fill={theme.colors.CHAT_INPUT_ICON} />
-              </OpenURLButton>
-            ) : null}
+            <CardLink id={id} url={postUrl} />
           </View>
         </View>
       </View>
-      <View style={cardStyles.body}>
-        {content ? <Message message={message} openOptionModal={openOptionModal} /> : null}
-        {reply ? (
-          <Message
-            message={replyCopyOf(message, reply, data?.replyDate ?? null)}
-            openOptionModal={openOptionModal}
-          />
-        ) : null}
-      </View>
+      <CardBubbles
+        message={message}
+        reply={reply}
+        replyDate={data?.replyDate ?? null}
+        openOptionModal={openOptionModal}
+      />
       <DeleteCommentDialog
         visible={dialogOpen}
         deleting={deleting}

@@ -1,19 +1,20 @@
 import { memo } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { TimelineMessage } from '@/api/records';
-import { ExternalLinkIcon, OpenURLButton, Text } from '@/components/uiComponentsIndex';
+import { Text } from '@/components/uiComponentsIndex';
 import { MessageType, QnAStatus } from '@/constants/graphqlEnums';
 
 import { DETAIL_SCREEN_TEST_IDS } from '../../detailScreenTestIds';
 import {
   CardActionButton,
+  CardBubbles,
+  CardImage,
+  CardLink,
   StatusChip,
-  replyCopyOf,
   useStyles as useCardStyles,
 } from '../CardParts';
 import type { SetQuickReplay } from '../Input';
-import { Message } from '../Message';
 
 export interface QuestionProps {
   message: TimelineMessage;
@@ -42,11 +43,7 @@ function QuestionCard({ message, openOptionModal, openQuickReplyModal }: Questio
       testID={DETAIL_SCREEN_TEST_IDS.card(id)}
     >
       <View style={[styles.header, styles.headerRule]}>
-        <View style={styles.image} testID={DETAIL_SCREEN_TEST_IDS.cardImage(id)}>
-          {data?.productImageUrl ? (
-            <Image source={{ uri: data.productImageUrl }} style={styles.image} resizeMode="cover" />
-          ) : null}
-        </View>
+        <CardImage id={id} uri={data?.productImageUrl} />
         <View style={styles.details}>
           {data?.productName ? (
             <Text numberOfLines={2} customColor={theme.colors.BLACK}>
@@ -63,27 +60,16 @@ function QuestionCard({ message, openOptionModal, openQuickReplyModal }: Questio
               onPress={handleReply}
               testID={DETAIL_SCREEN_TEST_IDS.reply(id)}
             />
-            {productUrl ? (
-              <OpenURLButton
-                url={productUrl}
-                buttonStyle={styles.link}
-                testID={DETAIL_SCREEN_TEST_IDS.link(id)}
-              >
-                <ExternalLinkIcon width={14} height={14} fill={theme.colors.CHAT_INPUT_ICON} />
-              </OpenURLButton>
-            ) : null}
+            <CardLink id={id} url={productUrl} />
           </View>
         </View>
       </View>
-      <View style={styles.body}>
-        {content ? <Message message={message} openOptionModal={openOptionModal} /> : null}
-        {reply ? (
-          <Message
-            message={replyCopyOf(message, reply, data?.replyDate ?? null)}
-            openOptionModal={openOptionModal}
-          />
-        ) : null}
-      </View>
+      <CardBubbles
+        message={message}
+        reply={reply}
+        replyDate={data?.replyDate ?? null}
+        openOptionModal={openOptionModal}
+      />
     </Pressable>
   );
 }
