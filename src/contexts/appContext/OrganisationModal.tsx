@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { CustomerRecord } from '@/api/records';
+import { BackToLoginModal } from '@/components/BackToLoginModal';
 
 import { organisationModalTexts } from './organisationStatus';
 
@@ -18,51 +19,15 @@ export const ORGANISATION_MODAL_TEST_IDS = {
 export function OrganisationModal({ record, onBackToLogin }: OrganisationModalProps) {
   const texts = record ? organisationModalTexts(record) : undefined;
   return (
-    <Modal
+    <BackToLoginModal
       visible={texts !== undefined}
-      transparent
-      animationType="fade"
-      testID={ORGANISATION_MODAL_TEST_IDS.modal}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Text style={styles.title}>{texts?.title}</Text>
-          <View style={styles.divider} />
-          <Text style={styles.line}>{texts?.firstLine}</Text>
-          <Text style={styles.line}>{texts?.secondLine}</Text>
-          <View style={styles.divider} />
-          <Pressable
-            accessibilityRole="button"
-            onPress={onBackToLogin}
-            style={styles.button}
-            testID={ORGANISATION_MODAL_TEST_IDS.backToLogin}
-          >
-            <Text style={styles.buttonText}>Back to login</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+      title={texts?.title}
+      lines={[texts?.firstLine, texts?.secondLine]}
+      onBackToLogin={onBackToLogin}
+      testIds={ORGANISATION_MODAL_TEST_IDS}
+      buttonStyle={styles.button}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.15)',
-  },
-  card: { width: '90%', padding: 16, borderRadius: 8, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#000000' },
-  divider: { height: 1, marginVertical: 12, backgroundColor: '#E0E0E0' },
-  line: { fontSize: 14, marginBottom: 8, color: '#000000' },
-  button: {
-    alignSelf: 'flex-end',
-    width: '40%',
-    paddingVertical: 10,
-    borderRadius: 6,
-    alignItems: 'center',
-    backgroundColor: '#007BFF',
-  },
-  buttonText: { fontWeight: 'bold', color: '#FFFFFF' },
-});
+const styles = StyleSheet.create({ button: { width: '40%' } });

@@ -1,0 +1,2 @@
+export { BackToLoginModal } from './BackToLoginModal';
+export type { BackToLoginModalProps } from './BackToLoginModal';
