@@ -1,4 +1,4 @@
-import type { CPersonRecord, CustomerRecord } from '@/api/records';
+import type { CPersonRecord, CustomerRecord, PersonRecord } from '@/api/records';
 
 /** An agent record with every field present (null unless given), as the backend sends it. */
 export function makeAgent(overrides: Partial<CPersonRecord> = {}): CPersonRecord {
@@ -21,6 +21,32 @@ export function makeAgent(overrides: Partial<CPersonRecord> = {}): CPersonRecord
     joinedConvCount: null,
     signedTeams: null,
     notificationSettings: null,
+    ...overrides,
+  };
+}
+
+/** A contact record with every field present (null unless given), as the backend sends it. */
+export function makePerson(overrides: Partial<PersonRecord> = {}): PersonRecord {
+  return {
+    _id: 'p1',
+    customer: 'org-1',
+    firstName: 'Cem',
+    lastName: null,
+    username: null,
+    email: null,
+    avatar: null,
+    phone: null,
+    phoneCountryCode: null,
+    country: null,
+    gender: null,
+    tags: null,
+    eCommerceProfileId: null,
+    createdAt: null,
+    phoneUsagePermission: null,
+    emailUsagePermission: null,
+    language: null,
+    activePersonCharge24: null,
+    platforms: null,
     ...overrides,
   };
 }

@@ -14,6 +14,7 @@ import {
 } from '@/screens/Conversation/context';
 import { ConversationStackContext } from '@/screens/Conversation/context/ConversationStackContext';
 import { makeConversation } from '@/screens/Conversation/context/testing/makeConversation';
+import { makePerson } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ContactScreen } from './ContactScreen';
@@ -35,29 +36,6 @@ const tag = (id: string, name: string): TagRecord => ({
 const t1 = tag('t1', 'VIP Customers');
 const t2 = tag('t2', 'Returns');
 const t3 = tag('t3', 'Wholesale');
-
-const person = (overrides: Partial<PersonRecord> = {}): PersonRecord => ({
-  _id: 'p1',
-  customer: 'org-1',
-  firstName: 'Cem',
-  lastName: null,
-  username: null,
-  email: null,
-  avatar: null,
-  phone: null,
-  phoneCountryCode: null,
-  country: null,
-  gender: null,
-  tags: null,
-  eCommerceProfileId: null,
-  createdAt: null,
-  phoneUsagePermission: null,
-  emailUsagePermission: null,
-  language: null,
-  activePersonCharge24: null,
-  platforms: null,
-  ...overrides,
-});
 
 const applySavedContact = jest.fn();
 
@@ -128,7 +106,7 @@ afterEach(() => alertSpy.mockRestore());
 
 describe('ContactScreen', () => {
   it('opens unchanged for a contact with no e-mail, phone or last name, on Turkey, and Save does nothing', async () => {
-    const { user } = await openContact(person());
+    const { user } = await openContact(makePerson());
     expect(screen.getByText('No tags selected')).toBeOnTheScreen();
     expect(screen.getByTestId(ids.country)).toHaveAccessibleName('Turkey');
     expect(isSaveActive()).toBe(false);
@@ -137,7 +115,7 @@ describe('ContactScreen', () => {
   });
 
   it('lights Save for a typed letter and dims it when the letter is deleted', async () => {
-    const { user } = await openContact(person());
+    const { user } = await openContact(makePerson());
     await user.type(screen.getByTestId(ids.lastName), 'x');
     expect(isSaveActive()).toBe(true);
     await user.clear(screen.getByTestId(ids.lastName));
@@ -146,7 +124,7 @@ describe('ContactScreen', () => {
 
   it('moves a tag taken out and added back to the end, and saves the chip order', async () => {
     const { user } = await openContact(
-      person({ tags: [t1, t2], username: 'cem_k', email: 'cem@x.io', phone: '90 5321234567' }),
+      makePerson({ tags: [t1, t2], username: 'cem_k', email: 'cem@x.io', phone: '90 5321234567' }),
     );
     await user.press(screen.getByTestId(ids.removeTag('t1')));
     expect(chipIds()).toEqual(['t2']);
@@ -172,7 +150,7 @@ describe('ContactScreen', () => {
   });
 
   it('adds nothing for a tag already chosen, and closes the dropdown', async () => {
-    const { user } = await openContact(person({ tags: [t1] }));
+    const { user } = await openContact(makePerson({ tags: [t1] }));
     await user.press(screen.getByTestId(ids.tagToggle));
     await user.press(screen.getByTestId(ids.availableTag('t1')));
     expect(chipIds()).toEqual(['t1']);
@@ -181,14 +159,14 @@ describe('ContactScreen', () => {
   });
 
   it('narrows the dropdown to names holding the search in any case', async () => {
-    const { user } = await openContact(person());
+    const { user } = await openContact(makePerson());
     await user.type(screen.getByTestId(ids.tagSearch), 'vip');
     expect(screen.getByTestId(ids.availableTag('t1'))).toHaveTextContent('VIP Customers');
     expect(screen.queryByTestId(ids.availableTag('t2'))).toBeNull();
   });
 
   it('saves from the first name\u2019s "done" even when nothing changed', async () => {
-    await openContact(person());
+    await openContact(makePerson());
     // The keyboard's "done" key.
     fireEvent(screen.getByTestId(ids.firstName), 'submitEditing');
     await waitFor(() => expect(saveMock).toHaveBeenCalledTimes(1));
@@ -196,7 +174,7 @@ describe('ContactScreen', () => {
   });
 
   it('sends the phone as the dial code, a blank and the digits typed, in the country picked', async () => {
-    const { user } = await openContact(person());
+    const { user } = await openContact(makePerson());
     await user.type(screen.getByTestId(ids.phone), '(532) 123-45 67');
     await user.press(screen.getByTestId(ids.country));
     await user.type(screen.getByTestId(ids.countrySearch), 'united kingdom');
@@ -206,7 +184,7 @@ describe('ContactScreen', () => {
   });
 
   it('after a save, the conversation takes the saved contact: Save dims and a reopened screen shows it', async () => {
-    const { user } = await openContact(person({ tags: [t1] }));
+    const { user } = await openContact(makePerson({ tags: [t1] }));
     await user.clear(screen.getByTestId(ids.firstName));
     await user.type(screen.getByTestId(ids.firstName), 'Cemil');
     await user.press(screen.getByTestId(ids.removeTag('t1')));
@@ -230,7 +208,7 @@ describe('ContactScreen', () => {
 
   it('shows the backend\u2019s refusal in an "Error" alert and keeps every edit', async () => {
     saveMock.mockResolvedValue({ isSuccess: false, errorMessage: 'Email invalid' });
-    const { user } = await openContact(person());
+    const { user } = await openContact(makePerson());
     await user.type(screen.getByTestId(ids.email), 'not-an-email');
     await user.press(screen.getByTestId(ids.save));
     await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));

@@ -7,7 +7,7 @@ import {
   updateConversation,
 } from '@/api/conversation/conversationApiIndex';
 import type { PersonRecord } from '@/api/records';
-import { makeAgent } from '@/test/fixtures';
+import { makeAgent, makePerson } from '@/test/fixtures';
 
 import { convertConvToJoinedPersonInput } from './joinedPersonInput';
 import type { ConversationItem } from './conversationStackTypes';
@@ -28,29 +28,14 @@ const updateMock = jest.mocked(updateConversation);
 // tell which one each action sends.
 const me = makeAgent({ _id: 'me', customer: 'org-of-agent' });
 const member = makeAgent({ _id: 'bea', firstName: 'Bea' });
-const contact: PersonRecord = {
-  _id: 'p1',
+const contact = makePerson({
   customer: 'org-of-agent',
-  firstName: 'Cem',
-  lastName: null,
-  username: null,
   email: 'cem@example.com',
-  avatar: null,
-  phone: null,
-  phoneCountryCode: null,
-  country: null,
-  gender: null,
   tags: [
     { _id: 't1', customer: null, name: 'VIP', color: '#f00', createdAt: null, updatedAt: null },
   ],
-  eCommerceProfileId: null,
-  createdAt: null,
-  phoneUsagePermission: null,
-  emailUsagePermission: null,
-  language: null,
-  activePersonCharge24: null,
   platforms: [{ platformId: 'own', platformType: 'INSTAGRAM', channelPersonId: 'own-id' }],
-};
+});
 const channels = [
   {
     pChannelId: 'pc1',

@@ -16,7 +16,7 @@ import {
 import { ConversationStackContext } from '@/screens/Conversation/context/ConversationStackContext';
 import { makeConversation } from '@/screens/Conversation/context/testing/makeConversation';
 import { Common } from '@/theme';
-import { makeAgent } from '@/test/fixtures';
+import { makeAgent, makePerson } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Header } from './Header';
@@ -33,27 +33,7 @@ const channel: ConnectedPlatformRecord = {
   channelType: 'WHATS_APP_BUSINESS',
   name: 'Shop line',
 };
-const contact = {
-  _id: 'p1',
-  customer: null,
-  firstName: 'Cem',
-  lastName: null,
-  username: null,
-  email: null,
-  avatar: null,
-  phone: null,
-  phoneCountryCode: null,
-  country: null,
-  gender: null,
-  tags: null,
-  eCommerceProfileId: null,
-  createdAt: null,
-  phoneUsagePermission: null,
-  emailUsagePermission: null,
-  language: null,
-  activePersonCharge24: null,
-  platforms: null,
-};
+const contact = makePerson({ customer: null });
 
 const conversation = (overrides: Partial<ConversationItem> = {}): ConversationItem => ({
   ...makeConversation('c1', { joinedPerson: contact }),

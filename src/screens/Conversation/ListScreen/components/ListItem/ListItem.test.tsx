@@ -4,6 +4,7 @@ import { SvgXml } from 'react-native-svg';
 
 import type { PersonRecord, TagRecord } from '@/api/records';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { makePerson } from '@/test/fixtures';
 import { colors } from '@/theme';
 
 import { makeConversation } from '../../../context/testing/makeConversation';
@@ -254,25 +255,5 @@ describe('fetchTextWithin', () => {
 });
 
 function personOf(firstName: string | null, lastName: string | null): PersonRecord {
-  return {
-    _id: 'p1',
-    customer: 'org-1',
-    firstName,
-    lastName,
-    username: null,
-    email: null,
-    avatar: null,
-    phone: null,
-    phoneCountryCode: null,
-    country: null,
-    gender: null,
-    tags: null,
-    eCommerceProfileId: null,
-    createdAt: null,
-    phoneUsagePermission: null,
-    emailUsagePermission: null,
-    language: null,
-    activePersonCharge24: null,
-    platforms: null,
-  };
+  return makePerson({ firstName, lastName });
 }
