@@ -3,9 +3,10 @@
  * does not touch, so rows memoised by `_id` do not render again. No React Native here: the
  * benchmark imports this module from plain Node.
  */
-import { listOf, type DocsPage } from '@/api/records';
+import type { DocsPage } from '@/api/records';
 
 import type { ConversationItem } from './conversationStackTypes';
+import { freshDocs } from './freshDocs';
 
 export interface ConversationListState {
   items: readonly ConversationItem[];
@@ -21,29 +22,6 @@ export const EMPTY_CONVERSATION_LIST: ConversationListState = {
 };
 
 type ListPage = DocsPage<ConversationItem> | null | undefined;
-
-const isRecord = (doc: unknown): doc is ConversationItem =>
-  doc !== null && typeof doc === 'object' && !Array.isArray(doc);
-
-/**
- * The docs of a page that can be rows: objects only, the first of each `_id`, none the list
- * already holds. Offset paging under live changes repeats rows, and a malformed page can repeat
- * an id within itself; rows are keyed by `_id`, so a repeat would leave a gap.
- */
-function freshDocs(reply: ListPage, held: readonly ConversationItem[]): ConversationItem[] {
-  const seen = new Set<string>();
-  for (const item of held) if (item._id != null) seen.add(item._id);
-  const fresh: ConversationItem[] = [];
-  for (const doc of listOf<unknown>(reply?.docs)) {
-    if (!isRecord(doc)) continue;
-    if (doc._id != null) {
-      if (seen.has(doc._id)) continue;
-      seen.add(doc._id);
-    }
-    fresh.push(doc);
-  }
-  return fresh;
-}
 
 /** A refresh's reply: its docs become the list; no docs is an empty list. */
 export function refreshedList(reply: ListPage): ConversationListState {

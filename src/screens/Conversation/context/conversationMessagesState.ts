@@ -2,7 +2,9 @@
  * The open conversation's timeline and the pure steps that change it. Steps keep the objects of
  * the messages they do not touch, so items memoised by `_id` do not render again.
  */
-import { listOf, type DocsPage, type MessageRecord, type TimelineMessage } from '@/api/records';
+import type { DocsPage, MessageRecord, TimelineMessage } from '@/api/records';
+
+import { freshDocs } from './freshDocs';
 
 export interface ConversationMessagesState {
   /** Newest first. */
@@ -18,28 +20,9 @@ export const EMPTY_CONVERSATION_MESSAGES: ConversationMessagesState = {
 
 type MessagesPage = DocsPage<MessageRecord> | null | undefined;
 
-const isRecord = (doc: unknown): doc is MessageRecord =>
-  doc !== null && typeof doc === 'object' && !Array.isArray(doc);
-
-/** A page's messages that the timeline lacks: objects only, the first of each `_id`. */
-function freshMessages(reply: MessagesPage, held: readonly TimelineMessage[]): MessageRecord[] {
-  const seen = new Set<string>();
-  for (const message of held) if (message._id != null) seen.add(message._id);
-  const fresh: MessageRecord[] = [];
-  for (const doc of listOf<unknown>(reply?.docs)) {
-    if (!isRecord(doc)) continue;
-    if (doc._id != null) {
-      if (seen.has(doc._id)) continue;
-      seen.add(doc._id);
-    }
-    fresh.push(doc);
-  }
-  return fresh;
-}
-
 /** The newest page: its messages become the timeline (translations go with the old ones). */
 export function firstMessagesPage(reply: MessagesPage): ConversationMessagesState {
-  return { messages: freshMessages(reply, []), canScroll: reply?.hasNextPage === true };
+  return { messages: freshDocs(reply, []), canScroll: reply?.hasNextPage === true };
 }
 
 /**
@@ -50,7 +33,7 @@ export function olderMessagesAppended(
   state: ConversationMessagesState,
   reply: MessagesPage,
 ): ConversationMessagesState {
-  const fresh = freshMessages(reply, state.messages);
+  const fresh = freshDocs(reply, state.messages);
   const canScroll = reply?.hasNextPage === true;
   return {
     messages: fresh.length === 0 ? state.messages : [...state.messages, ...fresh],
