@@ -10,22 +10,16 @@ import { renderMoreTab, signInAgent, storedAgent } from '../testing/renderMoreTa
 
 import { CHANGE_PASSWORD_TEST_IDS as IDS } from './changePasswordTestIds';
 
-jest.mock('@/api/auth/authApiIndex', () => ({
-  signIn: jest.fn(),
-  getCustomer: jest.fn(),
-  logOut: jest.fn(),
-  updatedMe: jest.fn(),
-}));
-jest.mock('@/api/conversation/conversationApiIndex', () => ({ updatedCustomer: jest.fn() }));
-jest.mock('@/api/conversation/mutations/unSubscribeToMobilNotifications', () => ({
-  unSubscribeToMobilNotifications: jest.fn(),
-}));
-jest.mock('@/api/customerPerson/customerPersonApiIndex', () => ({
-  updateCustomerPersonStatus: jest.fn(),
-  updateCustomerPerson: jest.fn(),
-  changeCustomerPersonPhoto: jest.fn(),
-  changeCustomerPersonPassword: jest.fn(),
-}));
+jest.mock('@/api/auth/authApiIndex', () => require('../testing/accountModuleMocks').authApiMocks());
+jest.mock('@/api/conversation/conversationApiIndex', () =>
+  require('../testing/accountModuleMocks').conversationApiMocks(),
+);
+jest.mock('@/api/conversation/mutations/unSubscribeToMobilNotifications', () =>
+  require('../testing/accountModuleMocks').unsubscribeMocks(),
+);
+jest.mock('@/api/customerPerson/customerPersonApiIndex', () =>
+  require('../testing/accountModuleMocks').customerPersonApiMocks(),
+);
 
 async function openChangePassword() {
   signInAgent();

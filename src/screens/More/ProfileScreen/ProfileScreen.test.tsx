@@ -15,22 +15,16 @@ import { renderMoreTab, signInAgent, storedAgent } from '../testing/renderMoreTa
 
 import { PROFILE_SCREEN_TEST_IDS as IDS } from './profileScreenTestIds';
 
-jest.mock('@/api/auth/authApiIndex', () => ({
-  signIn: jest.fn(),
-  getCustomer: jest.fn(),
-  logOut: jest.fn(),
-  updatedMe: jest.fn(),
-}));
-jest.mock('@/api/conversation/conversationApiIndex', () => ({ updatedCustomer: jest.fn() }));
-jest.mock('@/api/conversation/mutations/unSubscribeToMobilNotifications', () => ({
-  unSubscribeToMobilNotifications: jest.fn(),
-}));
-jest.mock('@/api/customerPerson/customerPersonApiIndex', () => ({
-  updateCustomerPersonStatus: jest.fn(),
-  updateCustomerPerson: jest.fn(),
-  changeCustomerPersonPhoto: jest.fn(),
-  changeCustomerPersonPassword: jest.fn(),
-}));
+jest.mock('@/api/auth/authApiIndex', () => require('../testing/accountModuleMocks').authApiMocks());
+jest.mock('@/api/conversation/conversationApiIndex', () =>
+  require('../testing/accountModuleMocks').conversationApiMocks(),
+);
+jest.mock('@/api/conversation/mutations/unSubscribeToMobilNotifications', () =>
+  require('../testing/accountModuleMocks').unsubscribeMocks(),
+);
+jest.mock('@/api/customerPerson/customerPersonApiIndex', () =>
+  require('../testing/accountModuleMocks').customerPersonApiMocks(),
+);
 
 const PHOTO_URL = 'https://cdn.test/new.jpg';
 

@@ -1,0 +1,32 @@
+/*
+ * The module mocks of the More tab's tests, one factory per mocked module:
+ *   jest.mock('@/api/auth/authApiIndex', () => require('../testing/accountModuleMocks').authApiMocks());
+ * `resetAccountApi` of `@/test/accountApiMocks` and each test set what they answer.
+ */
+type MockedModule<M> = Partial<Record<keyof M, jest.Mock>>;
+
+export const authApiMocks = () =>
+  ({
+    signIn: jest.fn(),
+    getCustomer: jest.fn(),
+    logOut: jest.fn(),
+    updatedMe: jest.fn(),
+  }) satisfies MockedModule<typeof import('@/api/auth/authApiIndex')>;
+
+export const conversationApiMocks = () =>
+  ({ updatedCustomer: jest.fn() }) satisfies MockedModule<
+    typeof import('@/api/conversation/conversationApiIndex')
+  >;
+
+export const unsubscribeMocks = () =>
+  ({ unSubscribeToMobilNotifications: jest.fn() }) satisfies MockedModule<
+    typeof import('@/api/conversation/mutations/unSubscribeToMobilNotifications')
+  >;
+
+export const customerPersonApiMocks = () =>
+  ({
+    updateCustomerPersonStatus: jest.fn(),
+    updateCustomerPerson: jest.fn(),
+    changeCustomerPersonPhoto: jest.fn(),
+    changeCustomerPersonPassword: jest.fn(),
+  }) satisfies MockedModule<typeof import('@/api/customerPerson/customerPersonApiIndex')>;
