@@ -22,18 +22,20 @@ export const SUPPORT_DEFAULTS: SupportSettings = {
   playStoreUrl: 'https://play.google.com/store/apps/details?id=com.zavro.app',
 };
 
-function readExtra(name: keyof SupportSettings): string {
-  const value: unknown = Constants.expoConfig?.extra?.[name];
-  return typeof value === 'string' ? value.trim() : '';
+/** The settings a build's `extra` carries, each blank or missing one at its default. */
+export function supportSettingsFrom(extra: Record<string, unknown> | undefined): SupportSettings {
+  const read = (name: keyof SupportSettings): string => {
+    const value = extra?.[name];
+    return (typeof value === 'string' && value.trim()) || SUPPORT_DEFAULTS[name];
+  };
+  return {
+    helpCenterUrl: read('helpCenterUrl'),
+    helpCenterDomain: read('helpCenterDomain'),
+    supportEmail: read('supportEmail'),
+    supportPhone: read('supportPhone'),
+    appStoreUrl: read('appStoreUrl'),
+    playStoreUrl: read('playStoreUrl'),
+  };
 }
 
-const withDefault = (name: keyof SupportSettings) => readExtra(name) || SUPPORT_DEFAULTS[name];
-
-export const supportSettings: SupportSettings = {
-  helpCenterUrl: withDefault('helpCenterUrl'),
-  helpCenterDomain: withDefault('helpCenterDomain'),
-  supportEmail: withDefault('supportEmail'),
-  supportPhone: withDefault('supportPhone'),
-  appStoreUrl: withDefault('appStoreUrl'),
-  playStoreUrl: withDefault('playStoreUrl'),
-};
+export const supportSettings: SupportSettings = supportSettingsFrom(Constants.expoConfig?.extra);
