@@ -11,11 +11,11 @@ import { SelectCountryScreen } from '@/screens/SelectCountry';
 import { SELECT_COUNTRY_TEST_IDS } from '@/screens/SelectCountry/selectCountryTestIds';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ThemeMode, getTheme } from '@/theme';
+import { getSplitPhoneNumber } from '@/utils/phoneNumber';
 import { keyValueStore } from '@/utils/storage';
 
 import { ControlledPhoneInput } from './ControlledPhoneInput';
 import { PHONE_INPUT_TEST_IDS as IDS } from './phoneInputTestIds';
-import { getSplitPhoneNumber } from './splitPhoneNumber';
 
 const FIELD = 'phone.field';
 const VALUE = 'phone.formValue';

@@ -13,12 +13,12 @@ import {
 
 import type { CountryEntry } from '@/constants/countries';
 import { RootScreenName, type RootStackParamList } from '@/navigation/routeNames';
+import { digitsOnly, getSplitPhoneNumber, joinPhoneNumber } from '@/utils/phoneNumber';
 
 import { Text } from '../Text';
 import { TextInput, type TextInputProps } from '../TextInput';
 
 import { PHONE_INPUT_TEST_IDS } from './phoneInputTestIds';
-import { getSplitPhoneNumber, joinPhoneNumber } from './splitPhoneNumber';
 import { initialCountryOf, useSelectedCountry } from './useSelectedCountry';
 import { useStyles } from './useStyles';
 
@@ -76,11 +76,11 @@ export function ControlledPhoneInput<TValues extends FieldValues>({
   );
   // A new country is written at once, so what is saved is the code on screen.
   const country = useSelectedCountry(initialCountryOf(start.countryCode), (chosen) =>
-    writeValue(chosen, number.replace(/\D/g, '')),
+    writeValue(chosen, digitsOnly(number)),
   );
 
   const handleChangeText = (text: string) => {
-    const digits = text.replace(/\D/g, '');
+    const digits = digitsOnly(text);
     setNumber(digits);
     writeValue(country, digits);
   };

@@ -2,19 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 
 import { findCountryByDialCode, type CountryEntry } from '@/constants/countries';
 import { APP_MMKV_KEYS } from '@/constants/storageKeys';
+import { phoneCountryByDialDigits } from '@/utils/phoneNumber';
 import { keyValueStore } from '@/utils/storage';
 
 const FALLBACK_DIAL_CODE = '+90';
 
-function fallbackCountry(): CountryEntry {
-  const country = findCountryByDialCode(FALLBACK_DIAL_CODE);
-  if (!country) throw new Error('The country table has no entry for the fallback dial code.');
-  return country;
-}
-
 /** The country of a stored dial code ("90"), or the fallback's when there is none or no such entry. */
 export const initialCountryOf = (countryCode: string | undefined): CountryEntry =>
-  (countryCode !== undefined && findCountryByDialCode(`+${countryCode}`)) || fallbackCountry();
+  phoneCountryByDialDigits(countryCode);
 
 /**
  * The field's country. While the field is shown it listens to the store: every write of the last

@@ -3,11 +3,11 @@ import { FlatList, Modal, Pressable, TextInput, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { Text } from '@/components/Text';
+import { digitsOnly } from '@/utils/phoneNumber';
 
 import { CONTACT_SCREEN_TEST_IDS as ids } from './contactScreenTestIds';
 import {
   countriesMatching,
-  digitsOnly,
   formattedPhone,
   nationalNumberOf,
   phoneCountryOf,
