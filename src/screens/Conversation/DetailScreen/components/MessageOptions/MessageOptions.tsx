@@ -39,12 +39,15 @@ export function MessageOptions({
       // The item may have gone (a reload) since the sheet opened; then the sheet stays.
       const item = messages.find((message) => message._id === targetId);
       if (!item) return;
-      await Clipboard.setStringAsync(messageTextOf(item));
+      // A browser may refuse the clipboard (no permission, no secure page): then nothing was copied.
+      const copied = await Clipboard.setStringAsync(messageTextOf(item)).catch(() => false);
       modalRef.close();
       dispatchSnackbar({
         actionType: SnackbarActionType.OPEN,
-        type: SnackbarType.SUCCESS,
-        message: t('conversation_message_copied_to_clipboard'),
+        type: copied ? SnackbarType.SUCCESS : SnackbarType.ERROR,
+        message: t(
+          copied ? 'conversation_message_copied_to_clipboard' : 'error_something_went_wrong',
+        ),
       });
     };
     const translate = async () => {
