@@ -77,5 +77,6 @@ it.each([
       `(${[...new Set(mockRowRenders)].join(', ')})`,
   );
   expect(screen.getByText('Just arrived')).toBeOnTheScreen();
-  expect(mockRowRenders).toContain(conversationId);
+  // Only the changed row draws again, even when it moves to the top.
+  expect([...new Set(mockRowRenders)]).toEqual([conversationId]);
 });
