@@ -72,3 +72,27 @@ it('gives Expo a router root, so starting the app does not take src/app for a fi
     log.mockRestore();
   }
 });
+
+describe('what the device services need of a native build', () => {
+  const config = () => evaluate({}, ['prebuild']);
+
+  it('declares the Android permissions the app asks for at run time', () => {
+    // Android refuses a request for a permission the manifest does not declare, without asking.
+    expect(config().android?.permissions).toEqual(
+      expect.arrayContaining([
+        'android.permission.READ_MEDIA_IMAGES',
+        'android.permission.READ_MEDIA_VIDEO',
+        'android.permission.POST_NOTIFICATIONS',
+      ]),
+    );
+  });
+
+  it('builds the iOS photo library handler of the permission library and says why it is used', () => {
+    const { plugins, ios } = config();
+    expect(plugins).toContainEqual([
+      'react-native-permissions',
+      { iosPermissions: ['PhotoLibrary'] },
+    ]);
+    expect(ios?.infoPlist?.NSPhotoLibraryUsageDescription).toEqual(expect.any(String));
+  });
+});

@@ -45,8 +45,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  android: { package: 'com.zavro.app' },
-  ios: { bundleIdentifier: 'com.zavro.app', supportsTablet: true },
+  android: {
+    package: 'com.zavro.app',
+    // Asked at run time (gallery and storage videos from Android 13, notifications); the storage
+    // permissions of older versions come with the file libraries.
+    permissions: [
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.POST_NOTIFICATIONS',
+    ],
+  },
+  ios: {
+    bundleIdentifier: 'com.zavro.app',
+    supportsTablet: true,
+    infoPlist: {
+      NSPhotoLibraryUsageDescription:
+        'Zavro uses your photo library to send pictures and videos and to set your profile photo.',
+    },
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     './plugins/withZavroAppName',
@@ -55,7 +71,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     '@sentry/react-native',
-    'react-native-permissions',
+    // Only the handlers named here are built into the iOS app; asking about any other never answers.
+    ['react-native-permissions', { iosPermissions: ['PhotoLibrary'] }],
     'react-native-blob-util',
     'expo-audio',
     'react-native-video',
