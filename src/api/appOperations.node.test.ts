@@ -1,21 +1,17 @@
 // The app's own operation functions, through the real request chain, against the stand-in backend.
-import WebSocket from 'ws';
-
 import { ConversationSearchOrder } from '@/constants/ConversationSearchOrder';
 import { ConversationStatusEnum } from '@/constants/graphqlEnums';
 import { APP_MMKV_KEYS } from '@/constants/storageKeys';
 import { ConversationCountCategory } from '@/screens/Conversation/context/conversationCountTypes';
 import { getPayloadForConversationList } from '@/screens/Conversation/context/conversationListRequest';
+import { startStandInBackend } from '@/test/standInBackend';
 import { keyValueStore } from '@/utils/storage';
 
-import { startBackend, type RunningBackend } from '../../dev-backend/src/server';
 import { DEMO_ACCOUNT } from '../../dev-backend/src/demoAccount';
 import { SEED_IDS } from '../../dev-backend/src/seed/seedIds';
 import { waitFor } from '../../dev-backend/src/test/backendClient';
 
 import { getCustomer, signIn, updatedMe } from './auth/authApiIndex';
-import { createGraphQLClient, type GraphQLClientBundle } from './client/createGraphQLClient';
-import { endpointsFromOrigin } from './client/endpoints';
 import {
   createMessage,
   getConversationList,
@@ -25,41 +21,20 @@ import {
   changeCustomerPersonPhoto,
   updateCustomerPersonStatus,
 } from './customerPerson/customerPersonApiIndex';
-import { createOperations } from './graphql/operations';
 import { getMyTeamList } from './team/teamApiIndex';
 
-let mockOperations: ReturnType<typeof createOperations>;
-jest.mock('@/api/graphql/graphqlClientIndex', () => ({
-  query: (options: never) => mockOperations.query(options),
-  mutate: (options: never) => mockOperations.mutate(options),
-  subscribe: (options: never) => mockOperations.subscribe(options),
-}));
+jest.mock('@/api/graphql/graphqlClientIndex', () =>
+  require('@/test/standInOperations').graphqlClientMock(),
+);
 jest.mock('@/i18n', () => ({ currentLocale: () => 'en' }));
 
 const ORG = SEED_IDS.organisation;
 const AGENT = SEED_IDS.agents.demo;
 
-let backend: RunningBackend;
-let bundle: GraphQLClientBundle;
-let token: string;
+const standIn = startStandInBackend();
 
 // Live events cross a real socket; give them longer than a unit test's wait.
 const until = (check: () => boolean) => waitFor(check, 5000);
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, testHooks: true, quiet: true });
-  bundle = createGraphQLClient(endpointsFromOrigin(backend.url), WebSocket);
-  mockOperations = createOperations(bundle.client);
-  const result = await signIn({ ...DEMO_ACCOUNT, deviceType: 'MOBILE' });
-  if (!result.isSuccess || !result.data?.token) throw new Error('demo sign-in failed');
-  token = result.data.token;
-  keyValueStore.set(APP_MMKV_KEYS.TOKEN, token);
-});
-
-afterAll(async () => {
-  bundle.disposeSocket();
-  await backend.close();
-});
 
 describe('sign-in', () => {
   it('gives the token and the agent for the demo account', async () => {
@@ -104,7 +79,8 @@ describe('queries', () => {
 
   it('refuses a missing token with a GraphQL error, not a transport failure', async () => {
     const sent = () =>
-      backend.controls.log().filter((entry) => entry.operationName === 'GetCustomerById').length;
+      standIn.backend.controls.log().filter((entry) => entry.operationName === 'GetCustomerById')
+        .length;
     keyValueStore.set(APP_MMKV_KEYS.TOKEN, '');
     try {
       const before = sent();
@@ -114,12 +90,12 @@ describe('queries', () => {
       // One request: a refusal is an answer, never retried like a broken transport.
       expect(sent() - before).toBe(1);
     } finally {
-      keyValueStore.set(APP_MMKV_KEYS.TOKEN, token);
+      keyValueStore.set(APP_MMKV_KEYS.TOKEN, standIn.token);
     }
   });
 
   it('survives an injected transport failure through the retry step', async () => {
-    backend.controls.fail('GetCustomerById', 'http503', { times: 1 });
+    standIn.backend.controls.fail('GetCustomerById', 'http503', { times: 1 });
     const result = await getCustomer({ customerId: ORG });
     expect(result).toMatchObject({ isSuccess: true, data: { _id: ORG } });
   }, 10_000);
@@ -128,11 +104,13 @@ describe('queries', () => {
 describe('mutations and the events they cause', () => {
   it('delivers a created message as messageToMe after the send', async () => {
     const events: string[] = [];
-    const subscription = messageToMe({ customer: ORG, token, me: AGENT }).subscribe(({ data }) => {
-      const id = data.messageToMe?.data?._id;
-      if (id) events.push(id);
-    });
-    await until(() => backend.controls.subscriberCount('messageToMe') > 0);
+    const subscription = messageToMe({ customer: ORG, token: standIn.token, me: AGENT }).subscribe(
+      ({ data }) => {
+        const id = data.messageToMe?.data?._id;
+        if (id) events.push(id);
+      },
+    );
+    await until(() => standIn.backend.controls.subscriberCount('messageToMe') > 0);
 
     const sent = await createMessage({
       sender: AGENT,
@@ -149,11 +127,11 @@ describe('mutations and the events they cause', () => {
 
   it("delivers the agent's presence change as updatedMe", async () => {
     const statuses: string[] = [];
-    const subscription = updatedMe({ token }).subscribe(({ data }) => {
+    const subscription = updatedMe({ token: standIn.token }).subscribe(({ data }) => {
       const status = data.updatedMe?.data?.status;
       if (status) statuses.push(status);
     });
-    await until(() => backend.controls.subscriberCount('updatedMe') > 0);
+    await until(() => standIn.backend.controls.subscriberCount('updatedMe') > 0);
     const changed = await updateCustomerPersonStatus({
       status: 'AWAY',
       cPersonId: AGENT,
@@ -186,7 +164,7 @@ describe('mutations and the events they cause', () => {
     expect(result.isSuccess).toBe(true);
     expect(result.data).toEqual(expect.stringMatching(/^https?:\/\//));
     // The file travelled as its own part: the operation's variables hold a null in its place.
-    const logged = backend.controls
+    const logged = standIn.backend.controls
       .log()
       .filter((entry) => entry.operationName === 'changeCustomerPersonPhoto')
       .at(-1);

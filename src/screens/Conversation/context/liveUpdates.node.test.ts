@@ -1,18 +1,9 @@
 // The live streams the conversations context keeps open, through the real chain to the stand-in.
-import WebSocket from 'ws';
-
-import { createGraphQLClient, type GraphQLClientBundle } from '@/api/client/createGraphQLClient';
-import { endpointsFromOrigin } from '@/api/client/endpoints';
-import { signIn } from '@/api/auth/authApiIndex';
 import { createMessage, messageToMe } from '@/api/conversation/conversationApiIndex';
-import { createOperations } from '@/api/graphql/operations';
 import type { TimelineMessage } from '@/api/records';
-import { APP_MMKV_KEYS } from '@/constants/storageKeys';
 import { ConversationSearchOrder } from '@/constants/ConversationSearchOrder';
-import { keyValueStore } from '@/utils/storage';
+import { startStandInBackend } from '@/test/standInBackend';
 
-import { startBackend, type RunningBackend } from '../../../../dev-backend/src/server';
-import { DEMO_ACCOUNT } from '../../../../dev-backend/src/demoAccount';
 import { SEED_IDS } from '../../../../dev-backend/src/seed/seedIds';
 import { waitFor } from '../../../../dev-backend/src/test/backendClient';
 
@@ -20,12 +11,9 @@ import type { ConversationItem } from './conversationStackTypes';
 import { keepStreamOpen } from './keepStreamOpen';
 import { applyMessageToList, applyMessageToTimeline, type LiveView } from './liveEventReducers';
 
-let mockOperations: ReturnType<typeof createOperations>;
-jest.mock('@/api/graphql/graphqlClientIndex', () => ({
-  query: (options: never) => mockOperations.query(options),
-  mutate: (options: never) => mockOperations.mutate(options),
-  subscribe: (options: never) => mockOperations.subscribe(options),
-}));
+jest.mock('@/api/graphql/graphqlClientIndex', () =>
+  require('@/test/standInOperations').graphqlClientMock(),
+);
 jest.mock('@/i18n', () => ({ currentLocale: () => 'en' }));
 
 const ORG = SEED_IDS.organisation;
@@ -33,24 +21,7 @@ const AGENT = SEED_IDS.agents.demo;
 const CONVERSATION = SEED_IDS.longConversation;
 const until = (check: () => boolean) => waitFor(check, 5000);
 
-let backend: RunningBackend;
-let bundle: GraphQLClientBundle;
-let token: string;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, testHooks: true, quiet: true });
-  bundle = createGraphQLClient(endpointsFromOrigin(backend.url), WebSocket);
-  mockOperations = createOperations(bundle.client);
-  const result = await signIn({ ...DEMO_ACCOUNT, deviceType: 'MOBILE' });
-  if (!result.isSuccess || !result.data?.token) throw new Error('demo sign-in failed');
-  token = result.data.token;
-  keyValueStore.set(APP_MMKV_KEYS.TOKEN, token);
-});
-
-afterAll(async () => {
-  bundle.disposeSocket();
-  await backend.close();
-});
+const standIn = startStandInBackend();
 
 const view: LiveView = {
   searchText: '',
@@ -66,7 +37,7 @@ function watchMessages() {
     timeline: [] as readonly TimelineMessage[],
   };
   const stop = keepStreamOpen(
-    () => messageToMe({ customer: ORG, token, me: AGENT }),
+    () => messageToMe({ customer: ORG, token: standIn.token, me: AGENT }),
     (data) => {
       const event = data.messageToMe?.data;
       held.list = applyMessageToList(held.list, event, view);
@@ -87,7 +58,7 @@ const send = (content: string) =>
 
 it('lands two messages sent back to back in the list and the timeline', async () => {
   const { held, stop } = watchMessages();
-  await until(() => backend.controls.subscriberCount('messageToMe') === 1);
+  await until(() => standIn.backend.controls.subscriberCount('messageToMe') === 1);
   const [first, second] = await Promise.all([send('First of two'), send('Second of two')]);
   const sentIds = [first.data?._id, second.data?._id];
 
@@ -95,17 +66,17 @@ it('lands two messages sent back to back in the list and the timeline', async ()
   stop();
   expect(held.timeline.map((message) => message._id).sort()).toEqual([...sentIds].sort());
   expect(held.list.map((item) => item._id)).toEqual([CONVERSATION]);
-  await until(() => backend.controls.subscriberCount('messageToMe') === 0);
+  await until(() => standIn.backend.controls.subscriberCount('messageToMe') === 0);
 });
 
 it('opens a stream the server ended again, and the next message still arrives', async () => {
   const { held, stop } = watchMessages();
-  await until(() => backend.controls.subscriberCount('messageToMe') === 1);
-  expect(backend.controls.endStreams('messageToMe')).toBe(1);
-  await until(() => backend.controls.subscriberCount('messageToMe') === 0);
+  await until(() => standIn.backend.controls.subscriberCount('messageToMe') === 1);
+  expect(standIn.backend.controls.endStreams('messageToMe')).toBe(1);
+  await until(() => standIn.backend.controls.subscriberCount('messageToMe') === 0);
 
   // Within the first reopening wait of about a second.
-  await until(() => backend.controls.subscriberCount('messageToMe') === 1);
+  await until(() => standIn.backend.controls.subscriberCount('messageToMe') === 1);
   const sent = await send('After the stream ended');
   await until(() => held.timeline.length === 1);
   stop();

@@ -1,26 +1,17 @@
 // The messages the composer builds, sent through the real request chain to the stand-in backend.
-import WebSocket from 'ws';
-
-import { createGraphQLClient, type GraphQLClientBundle } from '@/api/client/createGraphQLClient';
-import { endpointsFromOrigin } from '@/api/client/endpoints';
-import { signIn } from '@/api/auth/authApiIndex';
 import {
   createMessage,
   getActiveConversationMessages,
   getConversationList,
 } from '@/api/conversation/conversationApiIndex';
-import { createOperations } from '@/api/graphql/operations';
 import { mediaItemsOf, type MessageRecord } from '@/api/records';
 import { ConversationSearchOrder } from '@/constants/ConversationSearchOrder';
 import { ConversationStatusEnum } from '@/constants/graphqlEnums';
-import { APP_MMKV_KEYS } from '@/constants/storageKeys';
 import { ConversationCountCategory } from '@/screens/Conversation/context/conversationCountTypes';
 import { getPayloadForConversationList } from '@/screens/Conversation/context/conversationListRequest';
-import { keyValueStore } from '@/utils/storage';
+import { startStandInBackend } from '@/test/standInBackend';
 
-import { DEMO_ACCOUNT } from '../../../../../../dev-backend/src/demoAccount';
 import { conversationId, SEED_IDS } from '../../../../../../dev-backend/src/seed/seedIds';
-import { startBackend, type RunningBackend } from '../../../../../../dev-backend/src/server';
 
 import {
   mediaMessage,
@@ -29,31 +20,14 @@ import {
   type PickedMediaItem,
 } from './composerMessages';
 
-let mockOperations: ReturnType<typeof createOperations>;
-jest.mock('@/api/graphql/graphqlClientIndex', () => ({
-  query: (options: never) => mockOperations.query(options),
-  mutate: (options: never) => mockOperations.mutate(options),
-  subscribe: (options: never) => mockOperations.subscribe(options),
-}));
+jest.mock('@/api/graphql/graphqlClientIndex', () =>
+  require('@/test/standInOperations').graphqlClientMock(),
+);
 jest.mock('@/i18n', () => ({ currentLocale: () => 'en' }));
 
-let backend: RunningBackend;
-let bundle: GraphQLClientBundle;
 const AGENT = SEED_IDS.agents.demo;
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, testHooks: true, quiet: true });
-  bundle = createGraphQLClient(endpointsFromOrigin(backend.url), WebSocket);
-  mockOperations = createOperations(bundle.client);
-  const result = await signIn({ ...DEMO_ACCOUNT, deviceType: 'MOBILE' });
-  if (!result.isSuccess || !result.data?.token) throw new Error('demo sign-in failed');
-  keyValueStore.set(APP_MMKV_KEYS.TOKEN, result.data.token);
-});
-
-afterAll(async () => {
-  bundle.disposeSocket();
-  await backend.close();
-});
+startStandInBackend();
 
 async function timeline(convId: string): Promise<MessageRecord[]> {
   const page = await getActiveConversationMessages({ data: { convId } });
