@@ -20,10 +20,15 @@ export function withoutPrivateRoots(serialised: string): string {
   return JSON.stringify(Object.fromEntries(entries));
 }
 
-export function createCachePersistor(cache: InMemoryCache) {
+/**
+ * With `trigger` false it persists only when asked (`persist()`), so a write leaves no debounce
+ * timer running for a test process to wait on.
+ */
+export function createCachePersistor(cache: InMemoryCache, trigger: 'write' | false = 'write') {
   return new CachePersistor<NormalizedCacheObject>({
     cache,
     storage,
+    trigger,
     key: GRAPHQL_CACHE_KEY,
     maxSize: 2 * 1024 * 1024,
     persistenceMapper: async (data) => withoutPrivateRoots(data),

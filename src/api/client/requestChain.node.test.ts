@@ -221,7 +221,8 @@ it('hands a subscription the server refuses with GraphQL errors to its error han
 });
 
 it('keeps passwords and tokens out of the persisted cache', async () => {
-  const persistor = createCachePersistor(bundle.cache);
+  // Persisted by hand below; the write trigger would leave its debounce timer behind the test.
+  const persistor = createCachePersistor(bundle.cache, false);
   await operations.query({ query: PING, variables: {} });
   const signedIn = await operations.mutate({
     mutation: SIGN_IN,
