@@ -1,8 +1,9 @@
 /*
  * The open conversation's messages: the newest page, older pages, translations and live
  * messages over one timeline. A page reply is applied only while the conversation it was asked
- * for is still the open one and no newer load of the first page has started; live messages that
- * came while the first page was on its way are merged into it, since the reply was read before.
+ * for is still the open one and no newer load of the first page has started, and no older page
+ * is asked while the first one is on its way. Live messages that came while the first page was
+ * on its way are merged into it, since the reply was read before.
  */
 import type { ApiResult } from '@/api/graphql/apiResult';
 import type {
@@ -42,7 +43,7 @@ export interface ConversationMessagesStore {
   setMessages: (messages: readonly TimelineMessage[]) => void;
   /** The newest page replaces the timeline. */
   load: () => Promise<void>;
-  /** The next older page, after the messages held. */
+  /** The next older page, after the messages held; nothing while the newest page is on its way. */
   loadOlder: () => Promise<void>;
   /** Shows or hides the translation of one message; `lang` is the language to translate into. */
   translate: (messageId: string, lang: string) => Promise<void>;
@@ -104,7 +105,9 @@ export function createConversationMessagesStore({
     },
     loadOlder: async () => {
       const convId = openId;
-      if (convId === null) return;
+      // While the newest page is on its way, an older page counted from the messages held now
+      // would be appended after that page and leave a hole; the top end asks again later.
+      if (convId === null || arrivedDuringLoad !== null) return;
       const sentAt = generation;
       const result = await fetchPage({ data: { convId, msgCount: state.messages.length } });
       if (sentAt !== generation) return;
