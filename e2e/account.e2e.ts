@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import appConfig from '../app.config';
 import { gradientPng } from '../dev-backend/src/media/png';
 import { SELECT_TEST_IDS } from '../src/components/Select/selectTestIds';
 import { MAIN_TAB_TEST_IDS } from '../src/navigation/mainTabTestIds';
@@ -88,10 +89,22 @@ async function until(read: () => Promise<string>, expected: string, timeoutMs = 
   assert.equal(last, expected);
 }
 
+/** The version the web build was made with, as its app config gives it. */
+const buildVersion = () =>
+  appConfig({
+    config: {},
+    projectRoot: process.cwd(),
+    staticConfigPath: null,
+    packageJsonPath: null,
+  }).version;
+
 e2eTest(
   'account: presence set to Away shows on the More tab avatar',
   async ({ page, appUrl, screenshot }) => {
     await openMoreTab(page, appUrl);
+    const versionLine = await page.getByTestId(MORE.version).textContent();
+    assert.equal(versionLine, `Version : ${buildVersion()}`);
+    assert.notEqual(buildVersion(), undefined);
     assert.equal(await badgeColour(page), rgb(Common.CPERSON_STATUS_ONLINE));
     await page.getByTestId(MORE.statusRow).click();
     await page.getByTestId(SELECT_TEST_IDS.option('AWAY')).click();
