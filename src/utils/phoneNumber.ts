@@ -56,3 +56,21 @@ export function phoneCountryByIsoCode(code: string | null | undefined): PhoneCou
 /** The country of a stored dial code ("90"); the default one when missing or unknown. */
 export const phoneCountryByDialDigits = (digits: string | undefined): CountryEntry =>
   (digits !== undefined && findCountryByDialCode(`+${digits}`)) || defaultPhoneCountry();
+
+/**
+ * Entries whose name or dial code holds the search text, in table order; an empty search keeps
+ * them all. `ignoreCase` also trims the search and compares names in lower case.
+ */
+export function countriesMatching<T extends CountryEntry>(
+  list: readonly T[],
+  search: string,
+  { ignoreCase = false }: { ignoreCase?: boolean } = {},
+): readonly T[] {
+  const needle = ignoreCase ? search.trim().toLowerCase() : search;
+  if (needle === '') return list;
+  return list.filter(
+    (country) =>
+      (ignoreCase ? country.name.toLowerCase() : country.name).includes(needle) ||
+      country.dial_code.includes(needle),
+  );
+}

@@ -1,10 +1,8 @@
 import type { CountryEntry } from '@/constants/countries';
+import { countriesMatching } from '@/utils/phoneNumber';
 
 /** Entries whose name or dial code holds the search text, matched case by case, in table order. */
 export const filterCountries = (
   list: readonly CountryEntry[],
   search: string,
-): readonly CountryEntry[] =>
-  search === ''
-    ? list
-    : list.filter((country) => country.name.includes(search) || country.dial_code.includes(search));
+): readonly CountryEntry[] => countriesMatching(list, search);

@@ -1,5 +1,6 @@
 import type { CountryEntry } from '@/constants/countries';
 import {
+  countriesMatching as matchCountries,
   dialCodeDigits,
   digitsOnly,
   getSplitPhoneNumber,
@@ -30,10 +31,6 @@ export function formattedPhone(country: CountryEntry, number: string): string {
   return digits ? joinPhoneNumber(country.dial_code, digits) : '';
 }
 
-export const countriesMatching = (searchText: string): readonly PhoneCountry[] => {
-  const needle = searchText.trim().toLowerCase();
-  if (!needle) return phoneCountries;
-  return phoneCountries.filter(
-    (country) => country.name.toLowerCase().includes(needle) || country.dial_code.includes(needle),
-  );
-};
+/** Countries by name in any case, or by dial code. */
+export const countriesMatching = (searchText: string): readonly PhoneCountry[] =>
+  matchCountries(phoneCountries, searchText, { ignoreCase: true });
