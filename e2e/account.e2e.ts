@@ -180,6 +180,58 @@ e2eTest(
   },
 );
 
+/** Makes the stand-in refuse the next call of `operation` with `message`. */
+async function refuseNext(backendUrl: string, operation: string, message: string) {
+  const scripted = await fetch(`${backendUrl}/__test/fail`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ operation, mode: 'graphql', message }),
+  });
+  assert.ok(scripted.ok, 'the stand-in takes the scripted failure');
+}
+
+e2eTest(
+  'account: refused status, profile and photo changes show the backend message',
+  async ({ page, appUrl, backendUrl, screenshot }) => {
+    await openMoreTab(page, appUrl);
+    await refuseNext(backendUrl, 'updateCPersonStatus', 'Presence is locked');
+    await page.getByTestId(MORE.statusRow).click();
+    await page.getByTestId(SELECT_TEST_IDS.option('AWAY')).click();
+    await page.getByText('Presence is locked').waitFor();
+    assert.equal(await page.getByTestId(MORE.statusValue).textContent(), 'Online');
+    assert.equal(await badgeColour(page), rgb(Common.CPERSON_STATUS_ONLINE));
+    await screenshot('account-status-refused');
+    // The picker stays open after a refusal; a tap on its backdrop closes it.
+    const backdrop = page.getByLabel('Bottom sheet backdrop');
+    await backdrop.click({ position: { x: 10, y: 10 } });
+    await backdrop.waitFor({ state: 'detached' });
+
+    await page.getByTestId(MORE.agentRow).click();
+    await page.getByTestId(PROFILE.save).waitFor();
+    await refuseNext(backendUrl, 'updateCustomerPerson', 'Names are locked');
+    await page.getByTestId(PROFILE.firstName).fill('Grace');
+    await page.getByTestId(PROFILE.save).click();
+    await page.getByText('Names are locked').waitFor();
+    // The refused values stay, and Save stays there to try again.
+    assert.equal(await page.getByTestId(PROFILE.firstName).inputValue(), 'Grace');
+    await until(async () => String(await page.getByTestId(PROFILE.save).isEnabled()), 'true');
+    await screenshot('account-profile-refused');
+
+    await refuseNext(backendUrl, 'changeCustomerPersonPhoto', 'Picture is too large');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId(PROFILE.photoEdit).click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'me.png',
+      mimeType: 'image/png',
+      buffer: gradientPng(64, 64, '#157CFC', '#1AC31A'),
+    });
+    await page.getByText('Picture is too large').waitFor();
+    await screenshot('account-photo-refused');
+  },
+);
+
 e2eTest(
   'account: help sheet lists the four ways to reach support',
   async ({ page, appUrl, screenshot }) => {
