@@ -7,8 +7,11 @@ import {
   changeCustomerPersonPhoto,
   updateCustomerPerson,
 } from '@/api/customerPerson/customerPersonApiIndex';
+import { PHONE_INPUT_TEST_IDS } from '@/components/ControlledPhoneInput/phoneInputTestIds';
+import { APP_MMKV_KEYS } from '@/constants/storageKeys';
 import { I18n, Languages } from '@/i18n';
 import { makeAgent } from '@/test/fixtures';
+import { keyValueStore } from '@/utils/storage';
 
 import { MORE_SCREEN_TEST_IDS } from '../MoreScreen/moreScreenTestIds';
 import { renderMoreTab, signInAgent, storedAgent } from '../testing/renderMoreTab';
@@ -100,6 +103,18 @@ describe('ProfileScreen form', () => {
     await user.press(saveButton());
     expect(await screen.findByText('Phone number is required')).toBeOnTheScreen();
     expect(updateCustomerPerson).not.toHaveBeenCalled();
+  });
+
+  it('offers Save after only the country changed, and sends the code shown', async () => {
+    const { user } = await openProfile();
+    // The country list hands its choice over through the store.
+    act(() => keyValueStore.set(APP_MMKV_KEYS.LAST_SELECTED_COUNTRY, '+44'));
+    expect(screen.getByTestId(PHONE_INPUT_TEST_IDS.dialCode)).toHaveTextContent('+44');
+    expect(saveButton()).toBeEnabled();
+    await user.press(saveButton());
+    expect(updateCustomerPerson).toHaveBeenCalledWith(
+      expect.objectContaining({ phone: '44 5321234567' }),
+    );
   });
 
   it('offers Save only while a field differs from the saved values', async () => {
