@@ -18,6 +18,11 @@ import { reportFigure } from './benchReport';
 const mockItemRenders: string[] = [];
 
 jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
+// The opened conversation screen asks for its quick answers; no request may reach the network here.
+jest.mock('@/api/conversation/conversationApiIndex', () => ({
+  ...jest.requireActual('@/api/conversation/conversationApiIndex'),
+  settingsGetQuickReplies: jest.fn(async () => ({ isSuccess: true, data: { docs: [] } })),
+}));
 // Counts every drawing of an item's content, behind the item's own memo boundary.
 jest.mock('@/screens/Conversation/DetailScreen/components/TimelineItem/TimelineItem', () => {
   const actual = jest.requireActual(

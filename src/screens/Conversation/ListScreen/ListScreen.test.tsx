@@ -26,6 +26,11 @@ import { LIST_SCREEN_TEST_IDS } from './listScreenTestIds';
 
 // The context module brings the whole backend client along; these tests give their own value.
 jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
+// The opened conversation screen asks for its quick answers; no request may reach the network here.
+jest.mock('@/api/conversation/conversationApiIndex', () => ({
+  ...jest.requireActual('@/api/conversation/conversationApiIndex'),
+  settingsGetQuickReplies: jest.fn(async () => ({ isSuccess: true, data: { docs: [] } })),
+}));
 
 const ids = LIST_SCREEN_TEST_IDS;
 

@@ -30,6 +30,8 @@ const playGlyphs = () => screen.queryAllByTestId(attachmentTestIds.audioPlayGlyp
 const pauseGlyphs = () => screen.queryAllByTestId(attachmentTestIds.audioPauseGlyph);
 
 beforeEach(() => I18n.changeLanguage(Languages.EN));
+// A start a test left unanswered would hold the shared player's start timer past the test.
+afterEach(() => reportAudioStatus({ error: 'test over' }));
 
 describe('Audio', () => {
   it('plays, shows a spinner while starting, and stops', async () => {
