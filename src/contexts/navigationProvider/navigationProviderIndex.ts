@@ -1,2 +1,3 @@
 export { NavigationProvider } from './NavigationProvider';
 export type { NavigationProviderProps } from './NavigationProvider';
+export type {} from './navigationTypes';

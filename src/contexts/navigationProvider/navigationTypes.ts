@@ -1,2 +1,10 @@
-// Type declarations for the navigators live here; the module has no run-time content.
-export {};
+import type { RootStackParamList } from '@/navigation/routeNames';
+
+// Types only: lets `useNavigation()` without a type argument know the app's root routes.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
