@@ -10,7 +10,7 @@ import { INBOX_DRAWER_TEST_IDS as DRAWER } from '../src/screens/Conversation/Lis
 import { LIST_SCREEN_TEST_IDS as LIST } from '../src/screens/Conversation/ListScreen/listScreenTestIds';
 
 import { e2eTest } from './harness';
-import { signInAndWaitForInbox } from './support';
+import { signInAndWaitForInbox, until } from './support';
 
 type Json = Record<string, unknown>;
 const isJson = (value: unknown): value is Json =>
@@ -38,16 +38,6 @@ function watchTraffic(page: Page) {
     });
   });
   return { sends, frames };
-}
-
-async function until<T>(read: () => T | undefined, what: string, timeoutMs = 10_000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = read();
-    if (value !== undefined) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 /** A `messageToMe` event whose message carries `content`. */

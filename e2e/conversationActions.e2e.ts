@@ -10,7 +10,7 @@ import { HEADER_TEST_IDS as HEADER } from '../src/screens/Conversation/DetailScr
 import { LIST_SCREEN_TEST_IDS as LIST } from '../src/screens/Conversation/ListScreen/listScreenTestIds';
 
 import { e2eTest } from './harness';
-import { SIGN_IN, signInAndWaitForInbox } from './support';
+import { SIGN_IN, signInAndWaitForInbox, until } from './support';
 
 type Json = Record<string, unknown>;
 const isJson = (value: unknown): value is Json =>
@@ -38,16 +38,6 @@ function watchOperations(page: Page) {
   });
   const named = (name: string) => sent.filter((operation) => operation.name === name);
   return { sent, named };
-}
-
-async function until<T>(read: () => T | undefined, what: string, timeoutMs = 10_000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = read();
-    if (value !== undefined) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 const demo = SEED_IDS.agents.demo;

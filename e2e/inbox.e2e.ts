@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page, Response } from 'playwright-core';
 
 import { e2eTest } from './harness';
-import { signInAndWaitForInbox } from './support';
+import { signInAndWaitForInbox, until } from './support';
 
 // The screens' test ids, as the app's constants name them.
 const LIST = {
@@ -89,16 +89,6 @@ function watchBackend(page: Page) {
     }
   });
   return { lists, counts };
-}
-
-async function until<T>(read: () => T | undefined, what: string, timeoutMs = 10_000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = read();
-    if (value !== undefined) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 const lastWhere = (replies: ListReply[], test: (reply: ListReply) => boolean) =>
