@@ -18,24 +18,13 @@ import { createFakeConversationStack } from '@/screens/Conversation/testing/fake
 import { renderConversationScreen } from '@/screens/Conversation/testing/renderConversationScreen';
 
 import { reportFigure } from './benchReport';
-
-const mockRowRenders: string[] = [];
+import { listItemRenders as rowRenders } from './countListItemRenders';
 
 jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
 // Counts every drawing of a row's content; the row itself is unchanged.
-jest.mock('@/screens/Conversation/ListScreen/components/ListItem/ListItem', () => {
-  const actual = jest.requireActual(
-    '@/screens/Conversation/ListScreen/components/ListItem/ListItem',
-  );
-  const { createElement } = require('react');
-  return {
-    ...actual,
-    ListItem: (props: { _id: string | null }) => {
-      mockRowRenders.push(props._id ?? '');
-      return createElement(actual.ListItem, props);
-    },
-  };
-});
+jest.mock('@/screens/Conversation/ListScreen/components/ListItem/ListItem', () =>
+  require('./countListItemRenders').countingListItemModule(),
+);
 
 const ROWS = 50;
 const view: LiveView = {
@@ -58,7 +47,7 @@ async function renderList() {
   const stack = createFakeConversationStack({ conversationList: conversations });
   renderConversationScreen(stack, <ConversationStack />);
   await act(async () => undefined);
-  mockRowRenders.length = 0;
+  rowRenders.length = 0;
   return stack;
 }
 
@@ -73,10 +62,10 @@ it.each([
   });
   await act(async () => stack.updateList((items) => applyMessageToList(items, event, view)));
   reportFigure(
-    `list rows drawn again, one messageToMe for ${label}: ${mockRowRenders.length} of ${ROWS} ` +
-      `(${[...new Set(mockRowRenders)].join(', ')})`,
+    `list rows drawn again, one messageToMe for ${label}: ${rowRenders.length} of ${ROWS} ` +
+      `(${[...new Set(rowRenders)].join(', ')})`,
   );
   expect(screen.getByText('Just arrived')).toBeOnTheScreen();
   // Only the changed row draws again, even when it moves to the top.
-  expect([...new Set(mockRowRenders)]).toEqual([conversationId]);
+  expect([...new Set(rowRenders)]).toEqual([conversationId]);
 });

@@ -22,24 +22,13 @@ import { renderConversationScreen } from '@/screens/Conversation/testing/renderC
 import { ConversationStack } from '@/screens/Conversation';
 
 import { reportFigure } from './benchReport';
-
-const mockRowRenders: string[] = [];
+import { listItemRenders as rowRenders } from './countListItemRenders';
 
 jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
 // Counts every drawing of a row's content; the row itself is unchanged.
-jest.mock('@/screens/Conversation/ListScreen/components/ListItem/ListItem', () => {
-  const actual = jest.requireActual(
-    '@/screens/Conversation/ListScreen/components/ListItem/ListItem',
-  );
-  const { createElement } = require('react');
-  return {
-    ...actual,
-    ListItem: (props: { _id: string | null }) => {
-      mockRowRenders.push(props._id ?? '');
-      return createElement(actual.ListItem, props);
-    },
-  };
-});
+jest.mock('@/screens/Conversation/ListScreen/components/ListItem/ListItem', () =>
+  require('./countListItemRenders').countingListItemModule(),
+);
 
 const ROWS = 50;
 let commits = 0;
@@ -59,7 +48,7 @@ async function renderList() {
   );
   await act(async () => undefined);
   expect(screen.getAllByTestId(/^conversationList\.row\./).length).toBeGreaterThan(1);
-  mockRowRenders.length = 0;
+  rowRenders.length = 0;
   commits = 0;
   commitTime = 0;
   return stack;
@@ -67,7 +56,7 @@ async function renderList() {
 
 const report = (what: string) =>
   reportFigure(
-    `list rows drawn again, ${what}: ${mockRowRenders.length} of ` +
+    `list rows drawn again, ${what}: ${rowRenders.length} of ` +
       `${screen.getAllByTestId(/^conversationList\.row\./).length} on screen, ${ROWS} held ` +
       `(${commits} commit(s), ${commitTime.toFixed(1)} ms)`,
   );
@@ -81,7 +70,7 @@ it('redraws exactly the one row whose conversation changed', async () => {
     }),
   );
   report('one conversation changed');
-  expect(mockRowRenders).toEqual(['c3']);
+  expect(rowRenders).toEqual(['c3']);
   expect(screen.getByTestId(LIST_SCREEN_TEST_IDS.rowStar('c3'))).toBeOnTheScreen();
 });
 
@@ -90,7 +79,7 @@ it('redraws no row while the agent types a search', async () => {
   fireEvent.changeText(screen.getByTestId(LIST_SCREEN_TEST_IDS.search), 'em');
   await act(async () => undefined);
   report('search typed');
-  expect(mockRowRenders).toEqual([]);
+  expect(rowRenders).toEqual([]);
 });
 
 describe('rows drawn by their parent on every change', () => {
@@ -121,7 +110,7 @@ describe('rows drawn by their parent on every change', () => {
     }
     renderWithTheme(<Rows />);
     await act(async () => undefined);
-    mockRowRenders.length = 0;
+    rowRenders.length = 0;
     return store;
   }
 
@@ -134,8 +123,8 @@ describe('rows drawn by their parent on every change', () => {
       ),
     );
     reportFigure(
-      `list rows drawn again, one of ${HELD} changed, every row asked: ${mockRowRenders.length}`,
+      `list rows drawn again, one of ${HELD} changed, every row asked: ${rowRenders.length}`,
     );
-    expect(mockRowRenders).toEqual([`c${HELD / 2}`]);
+    expect(rowRenders).toEqual([`c${HELD / 2}`]);
   });
 });
