@@ -2,13 +2,14 @@
  * How operation functions turn the wrappers' `ApiResult` of the whole reply into the part their
  * callers need. None of them reads the envelope's own `success` flag.
  */
-import type { ApiResult } from '@/api/graphql/graphqlClientIndex';
+import type { ApiFailure, ApiResult } from '@/api/graphql/graphqlClientIndex';
 
 import type { ResponseEnvelope } from './records';
 
-const failureOf = (result: { errorMessage: string }): ApiResult<never> => ({
+const failureOf = ({ errorMessage, errorKind }: ApiFailure): ApiResult<never> => ({
   isSuccess: false,
-  errorMessage: result.errorMessage,
+  errorMessage,
+  errorKind,
 });
 
 /** The envelope's `data` as it came (null included); absent on failure or without an envelope. */

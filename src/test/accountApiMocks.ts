@@ -13,7 +13,9 @@ import { fakeStream } from './fakeStream';
 import { makeCustomer } from './fixtures';
 
 export function resetAccountApi() {
-  jest.mocked(signIn).mockResolvedValue({ isSuccess: false, errorMessage: 'not set up' });
+  jest
+    .mocked(signIn)
+    .mockResolvedValue({ isSuccess: false, errorKind: 'graphql', errorMessage: 'not set up' });
   jest.mocked(getCustomer).mockResolvedValue({ isSuccess: true, data: makeCustomer() });
   jest.mocked(logOut).mockResolvedValue({ isSuccess: true, data: null });
   jest.mocked(updatedMe).mockImplementation(() => fakeStream());

@@ -106,9 +106,14 @@ export function checkOperations(cases: OperationCase[]) {
   it.each(cases)('$name passes a failure through without data', async (testCase) => {
     mockedWrapper(testCase.wrapper).mockResolvedValueOnce({
       isSuccess: false,
+      errorKind: 'graphql',
       errorMessage: 'Boom',
     });
-    await expect(testCase.run()).resolves.toStrictEqual({ isSuccess: false, errorMessage: 'Boom' });
+    await expect(testCase.run()).resolves.toStrictEqual({
+      isSuccess: false,
+      errorKind: 'graphql',
+      errorMessage: 'Boom',
+    });
   });
 
   it.each(cases)('$name hands back no data when the root field is null', async (testCase) => {

@@ -80,13 +80,13 @@ describe('account operations', () => {
       'no token, with a message',
       { token: null, cPerson: agent },
       'Account locked',
-      { isSuccess: false, errorMessage: 'Account locked' },
+      { isSuccess: false, errorKind: 'graphql', errorMessage: 'Account locked' },
     ],
     [
       'no agent, with a message',
       { token: 'T', cPerson: null },
       'Try again',
-      { isSuccess: false, errorMessage: 'Try again' },
+      { isSuccess: false, errorKind: 'graphql', errorMessage: 'Try again' },
     ],
     ['no data and no message', null, '', { isSuccess: true, data: null }],
     [

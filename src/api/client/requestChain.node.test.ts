@@ -121,7 +121,11 @@ describe('headers', () => {
 describe('results', () => {
   it('turns errors beside data into a failure without data', async () => {
     const result = await operations.query({ query: PARTIAL, variables: {} });
-    expect(result).toEqual({ isSuccess: false, errorMessage: 'broken field' });
+    expect(result).toEqual({
+      isSuccess: false,
+      errorKind: 'graphql',
+      errorMessage: 'broken field',
+    });
   });
 
   it('reads a reply with null data as a success without data', async () => {

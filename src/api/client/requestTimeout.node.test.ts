@@ -71,13 +71,21 @@ describe('an attempt the server never answers', () => {
 
     await jest.advanceTimersByTimeAsync(4 * 30_000 + 2000 + 3000 + 4000);
     expect(fetchMock).toHaveBeenCalledTimes(5);
-    await expect(pending).resolves.toEqual({ isSuccess: false, errorMessage: TIMED_OUT });
+    await expect(pending).resolves.toEqual({
+      isSuccess: false,
+      errorKind: 'transport',
+      errorMessage: TIMED_OUT,
+    });
   });
 
   it('does not send a mutation again once it timed out: it may have run', async () => {
     const pending = operations.mutate({ mutation: SEND, variables: { text: 'Hello' } });
     await jest.advanceTimersByTimeAsync(30_000);
-    await expect(pending).resolves.toEqual({ isSuccess: false, errorMessage: TIMED_OUT });
+    await expect(pending).resolves.toEqual({
+      isSuccess: false,
+      errorKind: 'transport',
+      errorMessage: TIMED_OUT,
+    });
     await jest.advanceTimersByTimeAsync(60_000);
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
@@ -89,6 +97,7 @@ describe('an attempt the server never answers', () => {
     expect(fetchMock).toHaveBeenCalledTimes(5);
     await expect(pending).resolves.toEqual({
       isSuccess: false,
+      errorKind: 'transport',
       errorMessage: 'Network request failed',
     });
   });
@@ -103,6 +112,7 @@ describe('an attempt the server never answers', () => {
     await jest.advanceTimersByTimeAsync(1);
     await expect(pending).resolves.toEqual({
       isSuccess: false,
+      errorKind: 'transport',
       errorMessage: 'The server did not answer within 900 s',
     });
     expect(fetchMock).toHaveBeenCalledTimes(1);

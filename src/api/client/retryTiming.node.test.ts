@@ -50,6 +50,7 @@ it('waits n × 1000 ms before the n-th retry and gives up after five runs', asyn
   expect(fetchMock).toHaveBeenCalledTimes(5);
   await expect(pending).resolves.toEqual({
     isSuccess: false,
+    errorKind: 'transport',
     errorMessage: 'Network request failed',
   });
   disposeSocket();

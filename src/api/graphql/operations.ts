@@ -54,15 +54,18 @@ function errorText(error: unknown): string {
   return String(error);
 }
 
+const failureOf = <TData>(error: unknown): ApiResult<TData> =>
+  apiFailure(errorText(error), CombinedGraphQLErrors.is(error) ? 'graphql' : 'transport');
+
 /** One outcome for every way an operation can end; a reply with GraphQL errors drops its data. */
 async function settle<TData>(
   run: () => Promise<{ data?: TData | null; error?: unknown }>,
 ): Promise<ApiResult<TData>> {
   try {
     const result = await run();
-    return result.error ? apiFailure(errorText(result.error)) : apiSuccess(result.data);
+    return result.error ? failureOf(result.error) : apiSuccess(result.data);
   } catch (error) {
-    return apiFailure(errorText(error));
+    return failureOf(error);
   }
 }
 

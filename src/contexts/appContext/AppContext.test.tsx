@@ -69,7 +69,7 @@ beforeEach(() => {
   jest.mocked(logOut).mockResolvedValue({ isSuccess: true, data: null });
   jest
     .mocked(unSubscribeToMobilNotifications)
-    .mockResolvedValue({ isSuccess: false, errorMessage: 'x' });
+    .mockResolvedValue({ isSuccess: false, errorKind: 'graphql', errorMessage: 'x' });
   moment.tz.setDefault();
 });
 
@@ -161,7 +161,9 @@ describe('organisation check', () => {
   it('keeps the stored organisation when the check fails, and stores the next answer', async () => {
     const earlier = makeCustomer({ companyName: 'Stored Before' });
     storeSignIn(makeAgent(), earlier);
-    jest.mocked(getCustomer).mockResolvedValueOnce({ isSuccess: false, errorMessage: 'offline' });
+    jest
+      .mocked(getCustomer)
+      .mockResolvedValueOnce({ isSuccess: false, errorKind: 'transport', errorMessage: 'offline' });
     renderProvider();
     await waitFor(() => expect(getCustomer).toHaveBeenCalledTimes(1));
     await act(async () => undefined);
@@ -339,7 +341,9 @@ describe('logout', () => {
 
   it('stays signed in when the server refuses with a message', async () => {
     storeSignIn();
-    jest.mocked(logOut).mockResolvedValue({ isSuccess: false, errorMessage: 'refused' });
+    jest
+      .mocked(logOut)
+      .mockResolvedValue({ isSuccess: false, errorKind: 'graphql', errorMessage: 'refused' });
     renderProvider();
     await act(() => hook.current.logout());
     expect(hook.current.isLogoutLoading).toBe(false);

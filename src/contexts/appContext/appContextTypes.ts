@@ -1,3 +1,4 @@
+import type { ApiErrorKind } from '@/api/graphql/graphqlClientIndex';
 import type { CPersonRecord, CustomerRecord } from '@/api/records';
 import type { Languages } from '@/i18n';
 import type { ThemeMode } from '@/theme';
@@ -25,4 +26,5 @@ export interface AppContextValue {
 }
 
 export type OrganisationCheckOutcome =
-  { isChecked: true; errorMessage?: undefined } | { isChecked: false; errorMessage: string };
+  | { isChecked: true; errorMessage?: undefined; errorKind?: undefined }
+  | { isChecked: false; errorMessage: string; errorKind: ApiErrorKind };

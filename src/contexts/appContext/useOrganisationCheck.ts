@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { getCustomer } from '@/api/auth/authApiIndex';
+import type { ApiErrorKind } from '@/api/graphql/graphqlClientIndex';
 import type { CPersonRecord, CustomerRecord } from '@/api/records';
 
 import type { OrganisationCheckOutcome } from './appContextTypes';
@@ -8,9 +9,14 @@ import type { OrganisationCheckOutcome } from './appContextTypes';
 import { isOrganisationBlocked } from './organisationStatus';
 
 const passed: OrganisationCheckOutcome = { isChecked: true };
-const failed = (errorMessage = ''): OrganisationCheckOutcome => ({
+// Without a message the backend answered, but with nothing usable.
+const failed = (
+  errorMessage = '',
+  errorKind: ApiErrorKind = 'graphql',
+): OrganisationCheckOutcome => ({
   isChecked: false,
   errorMessage,
+  errorKind,
 });
 
 /**
@@ -40,7 +46,7 @@ export function useOrganisationCheck(
       const organisationId = agent.customer;
       if (!organisationId) return failed();
       const result = await getCustomer({ customerId: organisationId });
-      if (!result.isSuccess) return failed(result.errorMessage);
+      if (!result.isSuccess) return failed(result.errorMessage, result.errorKind);
       const record = result.data;
       // No record, or another organisation's, means the agent's organisation is unknown.
       if (!record || record._id !== organisationId) return failed();

@@ -75,7 +75,13 @@ it('with empty fields shows both required messages and sends and stores nothing'
 });
 
 it("shows the backend's refusal under the password field and outlines both fields", async () => {
-  jest.mocked(signIn).mockResolvedValue({ isSuccess: false, errorMessage: 'Invalid credentials' });
+  jest
+    .mocked(signIn)
+    .mockResolvedValue({
+      isSuccess: false,
+      errorKind: 'graphql',
+      errorMessage: 'Invalid credentials',
+    });
   renderScreen();
   type(IDS.email, 'ada@example.com');
   type(IDS.password, 'wrong');
@@ -106,7 +112,11 @@ it("shows a failed organisation check like a refused sign-in, with the backend's
   });
   jest
     .mocked(getCustomer)
-    .mockResolvedValue({ isSuccess: false, errorMessage: 'Customer not found' });
+    .mockResolvedValue({
+      isSuccess: false,
+      errorKind: 'graphql',
+      errorMessage: 'Customer not found',
+    });
   renderScreen();
   type(IDS.email, 'ada@example.com');
   type(IDS.password, 'pw');
@@ -149,7 +159,7 @@ it('locks the form while the attempt runs', async () => {
   expect(field(IDS.rememberMe)).toBeDisabled();
   expect(field(IDS.submit)).toBeDisabled();
 
-  await act(async () => answer({ isSuccess: false, errorMessage: 'x' }));
+  await act(async () => answer({ isSuccess: false, errorKind: 'graphql', errorMessage: 'x' }));
   expect(field(IDS.email).props.editable).toBe(true);
   expect(field(IDS.submit)).toBeEnabled();
 });
@@ -157,7 +167,9 @@ it('locks the form while the attempt runs', async () => {
 describe('remembered sign-in', () => {
   it('fills the form and ticks the box; clearing the box forgets it at the next submit', async () => {
     remember('ada@example.com', 's3cret');
-    jest.mocked(signIn).mockResolvedValue({ isSuccess: false, errorMessage: 'x' });
+    jest
+      .mocked(signIn)
+      .mockResolvedValue({ isSuccess: false, errorKind: 'graphql', errorMessage: 'x' });
     renderScreen();
 
     expect(field(IDS.email).props.value).toBe('ada@example.com');

@@ -19,6 +19,7 @@ export async function signIn(input: SignInUserInput): Promise<ApiResult<SignInRe
   });
   const envelope = result.isSuccess ? result.data?.customerPersonSignIn : undefined;
   const usable = Boolean(envelope?.data?.token && envelope.data.cPerson);
-  if (result.isSuccess && !usable && envelope?.message) return apiFailure(envelope.message);
+  if (result.isSuccess && !usable && envelope?.message)
+    return apiFailure(envelope.message, 'graphql');
   return rootData(result, (data) => data.customerPersonSignIn);
 }

@@ -207,7 +207,11 @@ describe('ContactScreen', () => {
   });
 
   it('shows the backend\u2019s refusal in an "Error" alert and keeps every edit', async () => {
-    saveMock.mockResolvedValue({ isSuccess: false, errorMessage: 'Email invalid' });
+    saveMock.mockResolvedValue({
+      isSuccess: false,
+      errorKind: 'graphql',
+      errorMessage: 'Email invalid',
+    });
     const { user } = await openContact(makePerson());
     await user.type(screen.getByTestId(ids.email), 'not-an-email');
     await user.press(screen.getByTestId(ids.save));

@@ -281,7 +281,11 @@ describe('DetailScreen', () => {
     });
 
     it('shows an empty panel when the answers could not be had', async () => {
-      quickRepliesMock.mockResolvedValue({ isSuccess: false, errorMessage: 'down' });
+      quickRepliesMock.mockResolvedValue({
+        isSuccess: false,
+        errorKind: 'graphql',
+        errorMessage: 'down',
+      });
       const { user } = await openConversation();
       await openPanel(user);
       expect(screen.getByTestId(ids.quickAnswers)).toBeOnTheScreen();

@@ -88,7 +88,11 @@ it('joining refetches the counts and the list', async () => {
 });
 
 it('a failed channels check blocks the app until "Back to login" ends the sign-in', async () => {
-  channelsMock.mockResolvedValue({ isSuccess: false, errorMessage: 'Unauthorized' });
+  channelsMock.mockResolvedValue({
+    isSuccess: false,
+    errorKind: 'graphql',
+    errorMessage: 'Unauthorized',
+  });
   const logout = jest.fn(async () => undefined);
   const setMe = jest.fn();
   const setToken = jest.fn();

@@ -74,7 +74,11 @@ describe('open conversation messages', () => {
 
   it('keeps the timeline and the older-page flag after a failed load, with the backend message', async () => {
     await openConversation('c3');
-    messagesMock.mockResolvedValueOnce({ isSuccess: false, errorMessage: 'no page' });
+    messagesMock.mockResolvedValueOnce({
+      isSuccess: false,
+      errorKind: 'graphql',
+      errorMessage: 'no page',
+    });
     await act(() => ctx().getMoreMessages());
     expect(snackbarText()).toBe('no page');
     expect(timelineIds()).toEqual(['m0', 'm1', 'm2']);

@@ -36,7 +36,7 @@ describe('stale list replies', () => {
     expect(listMock.mock.calls.at(-1)?.[0].data.status).toBe('CLOSED');
 
     await answerClosed({ isSuccess: true, data: makePage(makeConversations(1, 'closed'), false) });
-    await answerOpen({ isSuccess: false, errorMessage: 'late' });
+    await answerOpen({ isSuccess: false, errorKind: 'graphql', errorMessage: 'late' });
     expect(ids()).toEqual(['closed0']);
     expect(snackbarText()).toBe('');
   });

@@ -60,7 +60,11 @@ describe('list paging', () => {
 
   it('keeps the page after a failed load-more, so the next one asks the same offset', async () => {
     await mountLoaded();
-    listMock.mockResolvedValueOnce({ isSuccess: false, errorMessage: 'boom' });
+    listMock.mockResolvedValueOnce({
+      isSuccess: false,
+      errorKind: 'graphql',
+      errorMessage: 'boom',
+    });
 
     await act(() => ctx().nextConversationList());
     expect(snackbarText()).toBe('boom');
@@ -74,7 +78,7 @@ describe('list paging', () => {
 
   it('leaves the list empty after a failed refresh, with the generic text for an empty message', async () => {
     await mountLoaded();
-    listMock.mockResolvedValueOnce({ isSuccess: false, errorMessage: '' });
+    listMock.mockResolvedValueOnce({ isSuccess: false, errorKind: 'graphql', errorMessage: '' });
 
     await act(() => ctx().fetchConversationList());
     expect(ctx().conversationList).toEqual([]);

@@ -24,7 +24,7 @@ function storeWithHeldReplies() {
   );
   const store = createConversationMessagesStore({
     fetchPage,
-    translate: async () => ({ isSuccess: false, errorMessage: '' }),
+    translate: async () => ({ isSuccess: false, errorKind: 'graphql', errorMessage: '' }),
     onError: jest.fn(),
   });
   /** Answers the held request sent with this `msgCount` (undefined: the newest page). */

@@ -94,7 +94,8 @@ const baseMessage = {
   senderType: 'Persons',
   createdAt: '2025-01-02T10:00:00.000Z',
 } as const;
-const failed = (errorMessage: string) => ({ isSuccess: false, errorMessage }) as const;
+const failed = (errorMessage: string) =>
+  ({ isSuccess: false, errorKind: 'graphql', errorMessage }) as const;
 
 beforeEach(() => {
   joinMock.mockResolvedValue(ok);

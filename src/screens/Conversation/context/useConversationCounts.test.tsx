@@ -81,7 +81,11 @@ describe('drawer counts', () => {
   ])(
     'when the %s request fails: message %p, mine %p, %p team members',
     async (failing, message, mine, members) => {
-      const failure = { isSuccess: false as const, errorMessage: `${failing} down` };
+      const failure = {
+        isSuccess: false as const,
+        errorKind: 'graphql' as const,
+        errorMessage: `${failing} down`,
+      };
       if (failing === 'teams') teamsMock.mockResolvedValue(failure);
       if (failing === 'counts') countsMock.mockResolvedValue(failure);
       if (failing === 'sidebar') sidebarMock.mockResolvedValue(failure);
@@ -104,7 +108,9 @@ describe('drawer counts', () => {
 
     await act(() => ctx().fetchConversationCounts());
     expect(ctx().conversationCounts.mine?.count).toBe(1);
-    await act(async () => first.resolve({ isSuccess: false, errorMessage: 'teams down' }));
+    await act(async () =>
+      first.resolve({ isSuccess: false, errorKind: 'graphql', errorMessage: 'teams down' }),
+    );
     await waitFor(() => expect(countsMock).toHaveBeenCalledTimes(2));
     expect(ctx().conversationCounts.mine?.count).toBe(1);
     expect(ctx().teamMembers).toHaveLength(1);

@@ -91,7 +91,11 @@ describe('usePushRegistration', () => {
   });
 
   it('shows nothing and logs no token when the registration fails', async () => {
-    sendMock.mockResolvedValue({ isSuccess: false, errorMessage: 'Unauthorized' });
+    sendMock.mockResolvedValue({
+      isSuccess: false,
+      errorKind: 'graphql',
+      errorMessage: 'Unauthorized',
+    });
     const device = makeDevice();
     renderHook(() => usePushRegistration('sign-in-secret', device));
     await waitFor(() => expect(sendMock).toHaveBeenCalledTimes(1));

@@ -59,7 +59,7 @@ describe('useSessionCheck', () => {
     ['a GraphQL error', 'Unauthorized'],
     ['a request that failed after its retries', 'Network request failed'],
   ])('opens the block on %s', async (_, errorMessage) => {
-    channelsMock.mockResolvedValue({ isSuccess: false, errorMessage });
+    channelsMock.mockResolvedValue({ isSuccess: false, errorKind: 'graphql', errorMessage });
     const { result } = mount();
     await waitFor(() => expect(result.current.isSessionTerminated).toBe(true));
   });
@@ -71,7 +71,11 @@ describe('useSessionCheck', () => {
   });
 
   it('logging out from the block ends the sign-in on the device even when the backend refuses', async () => {
-    channelsMock.mockResolvedValue({ isSuccess: false, errorMessage: 'Unauthorized' });
+    channelsMock.mockResolvedValue({
+      isSuccess: false,
+      errorKind: 'graphql',
+      errorMessage: 'Unauthorized',
+    });
     const { result, controls } = mount();
     await waitFor(() => expect(result.current.isSessionTerminated).toBe(true));
     // The real logout keeps the agent signed in when the server refuses; it resolves all the same.

@@ -92,6 +92,7 @@ describe('ChangePasswordScreen', () => {
   it('shows the backend refusal and keeps what was typed', async () => {
     jest.mocked(changeCustomerPersonPassword).mockResolvedValue({
       isSuccess: false,
+      errorKind: 'graphql',
       errorMessage: 'Current password is wrong',
     });
     const { user } = await openChangePassword();
@@ -106,7 +107,10 @@ describe('ChangePasswordScreen', () => {
     jest
       .mocked(changeCustomerPersonPassword)
       .mockReturnValue(
-        new Promise((resolve) => (answer = () => resolve({ isSuccess: false, errorMessage: '' }))),
+        new Promise(
+          (resolve) =>
+            (answer = () => resolve({ isSuccess: false, errorKind: 'graphql', errorMessage: '' })),
+        ),
       );
     const { user } = await openChangePassword();
     await fill(user);

@@ -115,7 +115,9 @@ describe('MoreScreen', () => {
   ])(
     'a refusal with the text "$errorMessage" keeps the status and shows only that text',
     async ({ errorMessage, shown }) => {
-      jest.mocked(updateCustomerPersonStatus).mockResolvedValue({ isSuccess: false, errorMessage });
+      jest
+        .mocked(updateCustomerPersonStatus)
+        .mockResolvedValue({ isSuccess: false, errorKind: 'graphql', errorMessage });
       const { user } = renderMoreTab();
       await user.press(screen.getByTestId(IDS.statusRow));
       await user.press(option('AWAY'));

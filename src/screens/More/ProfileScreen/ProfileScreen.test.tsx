@@ -154,7 +154,9 @@ describe('ProfileScreen saving', () => {
   ])(
     'after a refusal with the text "$errorMessage" keeps the typed values and Save to retry',
     async ({ errorMessage, shown }) => {
-      jest.mocked(updateCustomerPerson).mockResolvedValue({ isSuccess: false, errorMessage });
+      jest
+        .mocked(updateCustomerPerson)
+        .mockResolvedValue({ isSuccess: false, errorKind: 'graphql', errorMessage });
       const { user } = await openProfile();
       await user.type(screen.getByTestId(IDS.firstName), 'x');
       await user.press(saveButton());
@@ -171,7 +173,9 @@ describe('ProfileScreen saving', () => {
   );
 
   it('keeps the language anchor on the language in use until Save, then switches at once', async () => {
-    jest.mocked(updateCustomerPerson).mockResolvedValue({ isSuccess: false, errorMessage: 'No' });
+    jest
+      .mocked(updateCustomerPerson)
+      .mockResolvedValue({ isSuccess: false, errorKind: 'graphql', errorMessage: 'No' });
     const { user } = await openProfile();
     await user.press(anchor('language'));
     await user.press(await screen.findByText('Türkçe'));
@@ -233,7 +237,14 @@ describe('ProfileScreen photo', () => {
   });
 
   it.each([
-    { reply: { isSuccess: false as const, errorMessage: 'Too large' }, shown: 'Too large' },
+    {
+      reply: {
+        isSuccess: false as const,
+        errorKind: 'graphql' as const,
+        errorMessage: 'Too large',
+      },
+      shown: 'Too large',
+    },
     // No error and no address is no change either.
     { reply: { isSuccess: true as const }, shown: 'Something went wrong' },
   ])(

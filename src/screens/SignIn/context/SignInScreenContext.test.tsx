@@ -107,7 +107,7 @@ describe('onSubmit', () => {
           password: keyValueStore.getString(SIGN_IN_MMKV_KEYS.PASSWORD),
           flag: keyValueStore.getBoolean(SIGN_IN_MMKV_KEYS.REMEMBER_ME),
         };
-        return { isSuccess: false, errorMessage: 'Invalid credentials' };
+        return { isSuccess: false, errorKind: 'graphql', errorMessage: 'Invalid credentials' };
       });
       renderContext();
 
@@ -136,7 +136,7 @@ describe('onSubmit', () => {
     expect(contexts.current.signIn).toMatchObject({ loading: true, error: '' });
 
     await act(async () => {
-      answer({ isSuccess: false, errorMessage: 'Invalid credentials' });
+      answer({ isSuccess: false, errorKind: 'graphql', errorMessage: 'Invalid credentials' });
       await pending;
     });
     expect(contexts.current.signIn).toMatchObject({ loading: false, error: 'Invalid credentials' });
@@ -182,14 +182,18 @@ describe('onSubmit', () => {
       'an agent without organisation',
       { isSuccess: true, data: { token: 'tok-1', cPerson: makeAgent({ customer: null }) } },
     ],
-    ['a failure without text', { isSuccess: false, errorMessage: '' }],
+    ['a failure without text', { isSuccess: false, errorKind: 'graphql', errorMessage: '' }],
   ])('treats a reply with %s as a failure with the fallback text', async (_case, reply) => {
     jest.mocked(signIn).mockResolvedValue(reply);
     renderContext();
 
     const result = await submit();
 
-    expect(result).toEqual({ isSuccess: false, errorMessage: 'Something went wrong' });
+    expect(result).toEqual({
+      isSuccess: false,
+      errorKind: 'graphql',
+      errorMessage: 'Something went wrong',
+    });
     expect(contexts.current.signIn).toMatchObject({
       loading: false,
       error: 'Something went wrong',
@@ -202,15 +206,19 @@ describe('organisation check after a sign-in', () => {
   it.each<[string, ApiResult<CustomerRecord | null>, string]>([
     [
       'a GraphQL error',
-      { isSuccess: false, errorMessage: 'Customer not found' },
+      { isSuccess: false, errorKind: 'graphql', errorMessage: 'Customer not found' },
       'Customer not found',
     ],
     [
       'a transport failure after the retries',
-      { isSuccess: false, errorMessage: 'Network request failed' },
+      { isSuccess: false, errorKind: 'transport', errorMessage: 'Network request failed' },
       'Network request failed',
     ],
-    ['a failure without text', { isSuccess: false, errorMessage: '' }, 'Something went wrong'],
+    [
+      'a failure without text',
+      { isSuccess: false, errorKind: 'graphql', errorMessage: '' },
+      'Something went wrong',
+    ],
     ['an unknown organisation', { isSuccess: true }, 'Something went wrong'],
     [
       "another organisation's record",
@@ -225,7 +233,11 @@ describe('organisation check after a sign-in', () => {
     const result = await submit();
 
     expect(getCustomer).toHaveBeenCalledWith({ customerId: 'org-1' });
-    expect(result).toEqual({ isSuccess: false, errorMessage: message });
+    expect(result).toEqual({
+      isSuccess: false,
+      errorKind: check.isSuccess ? 'graphql' : check.errorKind,
+      errorMessage: message,
+    });
     expect(contexts.current.signIn).toMatchObject({ loading: false, error: message });
     expect(storedSignIn()).toEqual({ token: '', me: undefined });
     expect(contexts.current.app).toMatchObject({ token: '', me: undefined, customer: undefined });
@@ -251,7 +263,7 @@ describe('organisation check after a sign-in', () => {
     jest.mocked(getCustomer).mockImplementation(async () => {
       tokensAtCheck.push(keyValueStore.getString(APP_MMKV_KEYS.TOKEN));
       return tokensAtCheck.length === 1
-        ? { isSuccess: false, errorMessage: 'offline' }
+        ? { isSuccess: false, errorKind: 'transport', errorMessage: 'offline' }
         : { isSuccess: true, data: makeCustomer() };
     });
     renderContext();

@@ -9,7 +9,7 @@ import {
 } from 'react';
 
 import { signIn } from '@/api/auth/authApiIndex';
-import { apiFailure, type ApiResult } from '@/api/graphql/apiResult';
+import { apiFailure, type ApiErrorKind, type ApiResult } from '@/api/graphql/apiResult';
 import type { CustomerRecord, SignInRecord } from '@/api/records';
 import { CustomerPersonDeviceType } from '@/constants/graphqlEnums';
 import type { SignInFormValues } from '@/constants/formSchemas';
@@ -60,10 +60,10 @@ export function SignInScreenContextProvider({ children }: SignInScreenContextPro
   const [error, setError] = useState('');
   const running = useRef<Promise<SignInResult>>(undefined);
 
-  const fail = useCallback((message: string): SignInResult => {
+  const fail = useCallback((message: string, kind: ApiErrorKind): SignInResult => {
     setLoading(false);
     setError(message);
-    return apiFailure(message);
+    return apiFailure(message, kind);
   }, []);
 
   const attemptSignIn = useCallback(
@@ -82,12 +82,13 @@ export function SignInScreenContextProvider({ children }: SignInScreenContextPro
         deviceType: CustomerPersonDeviceType.Mobile,
       });
       // A failure always says something, so a refusal never looks like nothing happened.
-      if (!result.isSuccess) return fail(result.errorMessage || somethingWentWrong());
+      if (!result.isSuccess)
+        return fail(result.errorMessage || somethingWentWrong(), result.errorKind);
 
       const token = result.data?.token;
       const agent = result.data?.cPerson;
       // A reply without a token and an agent is no sign-in; storing half of it would sign in halfway.
-      if (!token || !agent?._id || !agent.customer) return fail(somethingWentWrong());
+      if (!token || !agent?._id || !agent.customer) return fail(somethingWentWrong(), 'graphql');
 
       // The check needs the token in its headers.
       setToken(token);
@@ -102,7 +103,7 @@ export function SignInScreenContextProvider({ children }: SignInScreenContextPro
         const check = await checkOrganisation?.(agent);
         if (check && !check.isChecked) {
           setToken('');
-          return fail(check.errorMessage || somethingWentWrong());
+          return fail(check.errorMessage || somethingWentWrong(), check.errorKind);
         }
         setMe(agent);
       }

@@ -160,7 +160,7 @@ describe('Comment', () => {
       ['the backend message', 'Comment is gone', 'Comment is gone'],
       ['its own words when the backend gave none', '', 'Failed to delete comment.'],
     ])('says a refused deletion failed with %s', async (_case, errorMessage, shown) => {
-      deleteMock.mockResolvedValue({ isSuccess: false, errorMessage });
+      deleteMock.mockResolvedValue({ isSuccess: false, errorKind: 'graphql', errorMessage });
       const { user, stack } = renderComment();
       await user.press(screen.getByTestId(ids.delete('c-1')));
       await user.press(screen.getByText('Delete'));

@@ -30,7 +30,7 @@ export function useDeleteComment(message: Pick<TimelineMessage, '_id' | 'channel
     const result: ApiResult<never> =
       isPlatformType(channelType) && _id
         ? await deleteComment({ type: channelType, msgId: _id })
-        : { isSuccess: false, errorMessage: '' };
+        : { isSuccess: false, errorMessage: '', errorKind: 'graphql' };
     void getMessages();
     setDeleting(false);
     setDialogOpen(false);

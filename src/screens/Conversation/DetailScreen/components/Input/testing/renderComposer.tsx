@@ -21,7 +21,11 @@ export type SendReply = ApiResult<CreatedMessageRecord | null>;
 export const createMock = jest.mocked(createMessage);
 export const sent = () => createMock.mock.calls.map(([input]) => input);
 export const ok: SendReply = { isSuccess: true };
-export const refused = (errorMessage: string): SendReply => ({ isSuccess: false, errorMessage });
+export const refused = (errorMessage: string): SendReply => ({
+  isSuccess: false,
+  errorKind: 'graphql',
+  errorMessage,
+});
 
 const channel = {
   pChannelId: 'pc-1',
