@@ -149,28 +149,37 @@ describe('ProfileScreen saving', () => {
   });
 
   it.each([
-    { errorMessage: 'Invalid phone', shown: 'Invalid phone' },
-    { errorMessage: '', shown: null },
-  ])(
-    'after a refusal with the text "$errorMessage" keeps the typed values and Save to retry',
-    async ({ errorMessage, shown }) => {
-      jest
-        .mocked(updateCustomerPerson)
-        .mockResolvedValue({ isSuccess: false, errorKind: 'graphql', errorMessage });
-      const { user } = await openProfile();
-      await user.type(screen.getByTestId(IDS.firstName), 'x');
-      await user.press(saveButton());
-
-      if (shown) snackbarShows(shown);
-      else expect(screen.queryByTestId('snackbar')).not.toBeOnTheScreen();
-      expect(screen.getByTestId(IDS.firstName).props.value).toBe('Adax');
-      expect(storedAgent()).toMatchObject({ firstName: 'Ada' });
-      expect(saveButton()).toBeEnabled();
-
-      await user.press(saveButton());
-      expect(updateCustomerPerson).toHaveBeenCalledTimes(2);
+    {
+      outcome: 'a refusal with a text',
+      reply: { isSuccess: false as const, errorKind: 'graphql' as const, errorMessage: 'No' },
+      shown: 'No',
     },
-  );
+    {
+      outcome: 'a refusal without a text',
+      reply: { isSuccess: false as const, errorKind: 'graphql' as const, errorMessage: '' },
+      shown: null,
+    },
+    // The backend said yes but sent back no record: nothing was stored.
+    {
+      outcome: 'a success without the record',
+      reply: { isSuccess: true as const },
+      shown: 'Something went wrong',
+    },
+  ])('after $outcome keeps the typed values and Save to retry', async ({ reply, shown }) => {
+    jest.mocked(updateCustomerPerson).mockResolvedValue(reply);
+    const { user } = await openProfile();
+    await user.type(screen.getByTestId(IDS.firstName), 'x');
+    await user.press(saveButton());
+
+    if (shown) snackbarShows(shown);
+    else expect(screen.queryByTestId('snackbar')).not.toBeOnTheScreen();
+    expect(screen.getByTestId(IDS.firstName).props.value).toBe('Adax');
+    expect(storedAgent()).toMatchObject({ firstName: 'Ada' });
+    expect(saveButton()).toBeEnabled();
+
+    await user.press(saveButton());
+    expect(updateCustomerPerson).toHaveBeenCalledTimes(2);
+  });
 
   it('keeps the language anchor on the language in use until Save, then switches at once', async () => {
     jest

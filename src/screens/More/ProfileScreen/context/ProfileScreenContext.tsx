@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
-import type { ApiResult } from '@/api/graphql/apiResult';
+import { apiFailure, type ApiResult } from '@/api/graphql/apiResult';
 import {
   changeCustomerPersonPhoto,
   updateCustomerPerson,
@@ -75,13 +75,18 @@ export function ProfileScreenContextProvider({ children }: ProfileScreenContextP
         if (result.errorMessage) show(SnackbarType.ERROR, result.errorMessage);
         return result;
       }
-      if (result.data) {
-        setMe(mergeAgentReply(currentAgent(), result.data));
-        if (isLanguage(values.language) && values.language !== language) {
-          setLanguage(values.language);
-        }
-        show(SnackbarType.SUCCESS, I18n.t('snackbar_profile_update_success'));
+      // A success without the saved record stored nothing, so it counts as a failure, as the photo
+      // reply without an address does.
+      if (!result.data) {
+        const message = I18n.t('error_something_went_wrong');
+        show(SnackbarType.ERROR, message);
+        return apiFailure(message, 'graphql');
       }
+      setMe(mergeAgentReply(currentAgent(), result.data));
+      if (isLanguage(values.language) && values.language !== language) {
+        setLanguage(values.language);
+      }
+      show(SnackbarType.SUCCESS, I18n.t('snackbar_profile_update_success'));
       return result;
     },
     [me, customer, language, setMe, setLanguage, currentAgent, show],
