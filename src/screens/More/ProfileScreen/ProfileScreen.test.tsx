@@ -131,6 +131,39 @@ describe('ProfileScreen form', () => {
     expect(within(anchor('dateFormat')).getByText('Month Day Year24hour')).toBeOnTheScreen();
     expect(saveButton()).toBeEnabled();
   });
+
+  it.each([
+    { menu: 'timeZone', value: 'Asia/Tokyo', label: 'Asia/Tokyo', anchorText: 'Asia/Tokyo' },
+    {
+      menu: 'dateFormat',
+      value: 'MonthDayYear24hour',
+      label: 'Month/Day/Year 24-Hour',
+      anchorText: 'Month Day Year24hour',
+    },
+    // The language anchor names the language in use until Save.
+    { menu: 'language', value: 'tr', label: 'Türkçe', anchorText: 'English' },
+  ])('closes the $menu menu once a choice is made', async ({ menu, value, label, anchorText }) => {
+    const { user } = await openProfile();
+    await user.press(anchor(menu));
+    await user.press(await screen.findByText(label));
+
+    expect(screen.queryByTestId(IDS.menuItem(menu, value))).not.toBeOnTheScreen();
+    expect(within(anchor(menu)).getByText(anchorText)).toBeOnTheScreen();
+  });
+
+  it("saves on the phone's return key only when a field changed", async () => {
+    const { user } = await openProfile();
+    await user.type(screen.getByTestId(IDS.phone), '', { submitEditing: true });
+    expect(updateCustomerPerson).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('snackbar')).not.toBeOnTheScreen();
+
+    await user.type(screen.getByTestId(IDS.lastName), 'y');
+    await user.type(screen.getByTestId(IDS.phone), '', { submitEditing: true });
+    expect(updateCustomerPerson).toHaveBeenCalledTimes(1);
+    expect(updateCustomerPerson).toHaveBeenCalledWith(
+      expect.objectContaining({ lastName: 'Demiry', phone: '90 5321234567' }),
+    );
+  });
 });
 
 describe('ProfileScreen saving', () => {
@@ -243,6 +276,32 @@ describe('ProfileScreen photo', () => {
     snackbarShows('Profile photo updated successfully');
     expect(storedAgent()).toMatchObject({ profilePhoto: PHOTO_URL, firstName: 'Ada' });
     expect(within(screen.getByTestId(IDS.photo)).getByTestId('avatar.picture')).toBeOnTheScreen();
+  });
+
+  it('locks the edit button while an upload runs, so a second press picks nothing', async () => {
+    const image = { ...picked, width: 200, height: 200 };
+    jest.mocked(openPicker).mockResolvedValueOnce(image).mockResolvedValueOnce(image);
+    let answer: () => void = () => undefined;
+    jest
+      .mocked(changeCustomerPersonPhoto)
+      .mockReturnValueOnce(
+        new Promise((resolve) => (answer = () => resolve({ isSuccess: true, data: PHOTO_URL }))),
+      )
+      .mockResolvedValueOnce({ isSuccess: true, data: PHOTO_URL });
+    const { user } = await openProfile();
+    await user.press(screen.getByTestId(IDS.photoEdit));
+    expect(screen.getByTestId(IDS.photoUploading)).toBeOnTheScreen();
+    expect(screen.getByTestId(IDS.photoEdit)).toBeDisabled();
+
+    await user.press(screen.getByTestId(IDS.photoEdit));
+    expect(openPicker).toHaveBeenCalledTimes(1);
+    expect(changeCustomerPersonPhoto).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer());
+    expect(screen.queryByTestId(IDS.photoUploading)).not.toBeOnTheScreen();
+    await user.press(screen.getByTestId(IDS.photoEdit));
+    expect(openPicker).toHaveBeenCalledTimes(2);
+    expect(changeCustomerPersonPhoto).toHaveBeenCalledTimes(2);
   });
 
   it.each([
