@@ -1,8 +1,11 @@
 import { act, screen, within } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 
 import { changeCustomerPersonPassword } from '@/api/customerPerson/customerPersonApiIndex';
 import { I18n, Languages } from '@/i18n';
+import { SIGN_IN_MMKV_KEYS } from '@/constants/storageKeys';
 import { makeAgent } from '@/test/fixtures';
+import { flushSecureWrites, keyValueStore } from '@/utils/storage';
 
 import { MORE_SCREEN_TEST_IDS } from '../MoreScreen/moreScreenTestIds';
 import { PROFILE_SCREEN_TEST_IDS } from '../ProfileScreen/profileScreenTestIds';
@@ -21,8 +24,13 @@ jest.mock('@/api/customerPerson/customerPersonApiIndex', () =>
   require('../testing/accountModuleMocks').customerPersonApiMocks(),
 );
 
-async function openChangePassword() {
+async function openChangePassword(remembered?: { rememberMe: boolean; password: string }) {
   signInAgent();
+  if (remembered) {
+    keyValueStore.set(SIGN_IN_MMKV_KEYS.EMAIL, remembered.rememberMe ? 'ada@example.com' : '');
+    keyValueStore.set(SIGN_IN_MMKV_KEYS.PASSWORD, remembered.password);
+    keyValueStore.set(SIGN_IN_MMKV_KEYS.REMEMBER_ME, remembered.rememberMe);
+  }
   const rendered = renderMoreTab();
   await rendered.user.press(screen.getByTestId(MORE_SCREEN_TEST_IDS.agentRow));
   await rendered.user.press(screen.getByTestId(PROFILE_SCREEN_TEST_IDS.changePassword));
@@ -61,6 +69,22 @@ describe('ChangePasswordScreen', () => {
     expect(await screen.findByText('Passwords do not match')).toBeOnTheScreen();
   });
 
+  it('checks the confirmation again whenever the new password changes', async () => {
+    const { user } = await openChangePassword();
+    await user.type(field('newPassword'), 'abc');
+    // An untouched confirmation is not judged yet.
+    expect(screen.queryByText('Confirm Password is required')).not.toBeOnTheScreen();
+    await user.type(field('confirmPassword'), 'abd');
+    expect(await screen.findByText('Passwords do not match')).toBeOnTheScreen();
+
+    await user.clear(field('newPassword'));
+    await user.type(field('newPassword'), 'abd');
+    expect(screen.queryByText('Passwords do not match')).not.toBeOnTheScreen();
+
+    await user.type(field('newPassword'), 'e');
+    expect(await screen.findByText('Passwords do not match')).toBeOnTheScreen();
+  });
+
   it('shows the text of one field only, hidden at first', async () => {
     const { user } = await openChangePassword();
     expect(field('newPassword').props.secureTextEntry).toBe(true);
@@ -88,6 +112,34 @@ describe('ChangePasswordScreen', () => {
     expect(field('oldPassword').props.value).toBe('old-pass');
     expect(storedAgent()).toMatchObject({ firstName: 'Ada' });
   });
+
+  it.each([
+    { rememberMe: true, outcome: 'success', after: 'new-pass' },
+    { rememberMe: false, outcome: 'success', after: '' },
+    { rememberMe: true, outcome: 'refusal', after: 'old-pass' },
+  ])(
+    'with Remember Me $rememberMe, a $outcome leaves "$after" as the remembered password',
+    async ({ rememberMe, outcome, after }) => {
+      jest
+        .mocked(changeCustomerPersonPassword)
+        .mockResolvedValue(
+          outcome === 'success'
+            ? { isSuccess: true, data: makeAgent() }
+            : { isSuccess: false, errorKind: 'graphql', errorMessage: 'Current password is wrong' },
+        );
+      const { user } = await openChangePassword({
+        rememberMe,
+        password: rememberMe ? 'old-pass' : '',
+      });
+      await fill(user);
+      await user.press(screen.getByTestId(IDS.submit));
+      await flushSecureWrites();
+
+      expect(keyValueStore.getString(SIGN_IN_MMKV_KEYS.PASSWORD)).toBe(after);
+      expect(await SecureStore.getItemAsync(SIGN_IN_MMKV_KEYS.PASSWORD)).toBe(after);
+      expect(keyValueStore.plainKeys()).not.toContain(SIGN_IN_MMKV_KEYS.PASSWORD);
+    },
+  );
 
   it('shows the backend refusal and keeps what was typed', async () => {
     jest.mocked(changeCustomerPersonPassword).mockResolvedValue({

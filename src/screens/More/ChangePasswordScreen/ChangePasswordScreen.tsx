@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useEffect, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -80,12 +80,24 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
   const {
     control,
     handleSubmit,
+    getFieldState,
+    getValues,
+    trigger,
     formState: { errors },
   } = useForm<ChangeCustomerPersonPasswordFormValues>({
     resolver: yupResolver(ChangeCustomerPersonPasswordSchema),
     mode: 'all',
     defaultValues: { oldPassword: '', newPassword: '', confirmPassword: '' },
   });
+
+  // The confirmation is checked against the new password, so an edit of the new password checks it
+  // again, once the confirmation was typed or shows an error: a match clears "do not match".
+  const newPassword = useWatch({ control, name: 'newPassword' });
+  useEffect(() => {
+    if (getValues('confirmPassword') !== '' || getFieldState('confirmPassword').invalid) {
+      void trigger('confirmPassword');
+    }
+  }, [newPassword, getFieldState, getValues, trigger]);
 
   const submit = handleSubmit(async ({ oldPassword, newPassword }) => {
     await changePassword({ oldPassword, newPassword });

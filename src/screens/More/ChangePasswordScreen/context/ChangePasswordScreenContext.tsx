@@ -6,6 +6,7 @@ import type { CPersonRecord } from '@/api/records';
 import { useAppContext, type AppContextValue } from '@/contexts/appContext/appContextIndex';
 import { SnackbarActionType, SnackbarType, useDispatchSnackbar } from '@/contexts/snackbar';
 import { I18n } from '@/i18n';
+import { rememberChangedPassword } from '@/screens/SignIn/context/rememberedPassword';
 
 export interface PasswordChange {
   oldPassword: string;
@@ -44,6 +45,8 @@ export function ChangePasswordScreenContextProvider({
       setLoading(true);
       const result = await changeCustomerPersonPassword({ newPassword, oldPassword, _id: agentId });
       if (result.isSuccess) {
+        // The next remembered sign-in must not be refused with the old password.
+        rememberChangedPassword(newPassword);
         dispatchSnackbar({
           actionType: SnackbarActionType.OPEN,
           type: SnackbarType.SUCCESS,
