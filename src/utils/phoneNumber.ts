@@ -2,6 +2,8 @@
  * Phone numbers as the app stores them ("90 5321234567": the dial code's digits, one blank, the
  * number's digits) and the countries of the phone fields.
  */
+import { isSupportedCountry, parsePhoneNumberFromString } from 'libphonenumber-js';
+
 import { COUNTRY_DATA } from '@/constants/countryData';
 import { countries, findCountryByDialCode, type CountryEntry } from '@/constants/countries';
 
@@ -34,6 +36,19 @@ export function getSplitPhoneNumber(phone: string): SplitPhoneNumber {
   const blank = phone.indexOf(' ');
   if (blank < 0) return { phoneValue: phone };
   return { countryCode: phone.slice(0, blank), phoneValue: phone.slice(blank + 1) };
+}
+
+/**
+ * The national digits of a stored phone read as a number of `country`: its dial code taken off once
+ * and a trunk prefix dropped, whatever form it was stored in ("905321234567", "+90 5321234567",
+ * "90 5321234567", "0532 123 45 67" all give "5321234567" for Turkey). Nothing when the text is no
+ * phone number or names another country's dial code.
+ */
+export function nationalDigitsOf(phone: string, country: PhoneCountry): string | undefined {
+  if (!isSupportedCountry(country.isoCode)) return undefined;
+  const parsed = parsePhoneNumberFromString(phone, country.isoCode);
+  if (!parsed || parsed.countryCallingCode !== dialCodeDigits(country.dial_code)) return undefined;
+  return parsed.nationalNumber;
 }
 
 /** The stored form: the code's digits, one blank, the number's digits. */

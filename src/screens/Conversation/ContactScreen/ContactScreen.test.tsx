@@ -183,6 +183,17 @@ describe('ContactScreen', () => {
     expect(saveMock.mock.calls[0]?.[0].phone).toBe('44 5321234567');
   });
 
+  it.each(['905321234567', '+90 5321234567', '0532 123 45 67', '90 5321234567'])(
+    'shows the stored %p without its dial code, and an edited digit saves it once',
+    async (stored) => {
+      const { user } = await openContact(makePerson({ phone: stored, phoneCountryCode: 'tr' }));
+      expect(screen.getByTestId(ids.phone).props.value).toBe('5321234567');
+      await user.type(screen.getByTestId(ids.phone), '{Backspace}8');
+      await user.press(screen.getByTestId(ids.save));
+      expect(saveMock.mock.calls[0]?.[0].phone).toBe('90 5321234568');
+    },
+  );
+
   it('after a save, the conversation takes the saved contact: Save dims and a reopened screen shows it', async () => {
     const { user } = await openContact(makePerson({ tags: [t1] }));
     await user.clear(screen.getByTestId(ids.firstName));

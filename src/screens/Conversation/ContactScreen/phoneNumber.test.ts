@@ -14,13 +14,28 @@ describe('the contact phone', () => {
   });
 
   it.each([
-    ['90 5321234567', turkey, '5321234567'],
-    ['44 7700900123', turkey, '44 7700900123'],
-    ['44 7700900123', uk, '7700900123'],
-    ['05321234567', turkey, '05321234567'],
-    ['', turkey, ''],
-  ])('the stored %p shows as the number %p', (phone, country, shown) => {
-    expect(nationalNumberOf(phone, country)).toBe(shown);
+    // Every form a Turkish number is stored in loses its dial code once, or its trunk prefix.
+    ['90 5321234567', 'TR', '5321234567'],
+    ['905321234567', 'TR', '5321234567'],
+    ['+90 5321234567', 'TR', '5321234567'],
+    ['+905321234567', 'TR', '5321234567'],
+    ['0090 532 123 45 67', 'TR', '5321234567'],
+    ['0532 123 45 67', 'TR', '5321234567'],
+    ['05321234567', 'TR', '5321234567'],
+    ['(532) 123-45 67', 'TR', '5321234567'],
+    ['5321234567', 'TR', '5321234567'],
+    ['44 7700900123', 'GB', '7700900123'],
+    ['07700 900123', 'GB', '7700900123'],
+    // An Italian number keeps its leading zero: it is part of the number there.
+    ['39 06 1234 5678', 'IT', '0612345678'],
+    // Read as a Turkish number, "44" is no dial code.
+    ['44 7700900123', 'TR', '447700900123'],
+    // Another country's dial code, or no number at all, shows as stored.
+    ['+44 7700900123', 'TR', '+44 7700900123'],
+    ['n/a', 'TR', 'n/a'],
+    ['', 'TR', ''],
+  ])('the stored %p shows in the field of %s as %p', (phone, isoCode, shown) => {
+    expect(nationalNumberOf(phone, phoneCountryOf(isoCode))).toBe(shown);
   });
 
   it.each([

@@ -1,10 +1,9 @@
 import type { CountryEntry } from '@/constants/countries';
 import {
   countriesMatching as matchCountries,
-  dialCodeDigits,
   digitsOnly,
-  getSplitPhoneNumber,
   joinPhoneNumber,
+  nationalDigitsOf,
   phoneCountries,
   phoneCountryByIsoCode,
   type PhoneCountry,
@@ -17,13 +16,11 @@ export const phoneCountryOf = (code: string | null | undefined): PhoneCountry =>
   phoneCountryByIsoCode(code);
 
 /**
- * The number part of a stored phone ("90 5321234567" form): the text after the first blank when
- * the code before it is the country's; the whole text otherwise.
+ * The number part of a stored phone, as the field shows it: the national digits, so that an edit
+ * writes the dial code once; the whole text when it is no number of the country.
  */
-export function nationalNumberOf(phone: string, country: CountryEntry): string {
-  const { countryCode, phoneValue } = getSplitPhoneNumber(phone);
-  return countryCode === dialCodeDigits(country.dial_code) ? phoneValue : phone;
-}
+export const nationalNumberOf = (phone: string, country: PhoneCountry): string =>
+  nationalDigitsOf(phone, country) ?? phone;
 
 /** The phone as stored: the dial code's digits, one blank, the number's digits; empty without a number. */
 export function formattedPhone(country: CountryEntry, number: string): string {
