@@ -3,3 +3,5 @@ export { Languages, deviceLanguage, isLanguage, uses24HourClock } from './langua
 export { en } from './en';
 export type { TranslationKey } from './en';
 export { tr } from './tr';
+export { upperCaseIn, upperFirstIn, useLocaleCase } from './upperCase';
+export type { LocaleCase } from './upperCase';

@@ -117,6 +117,17 @@ describe('ProfileScreen form', () => {
     );
   });
 
+  it.each([
+    { language: Languages.EN, label: 'CHANGE PASSWORD' },
+    { language: Languages.TR, label: 'ŞİFREYİ DEĞİŞTİR' },
+  ])('writes the password button in the capitals of "$language"', async ({ language, label }) => {
+    signInAgent({ phone: '90 5321234567' });
+    keyValueStore.set(APP_MMKV_KEYS.LANGUAGE, language);
+    const { user } = renderMoreTab();
+    await user.press(screen.getByTestId(MORE_SCREEN_TEST_IDS.agentRow));
+    expect(within(screen.getByTestId(IDS.changePassword)).getByText(label)).toBeOnTheScreen();
+  });
+
   it('offers Save only while a field differs from the saved values', async () => {
     const { user } = await openProfile();
     await user.type(screen.getByTestId(IDS.firstName), 'x');

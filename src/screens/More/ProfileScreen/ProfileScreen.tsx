@@ -19,7 +19,7 @@ import {
   UpdateCustomerPersonSchema,
   type UpdateCustomerPersonFormValues,
 } from '@/constants/formSchemas';
-import { isLanguage, type Languages } from '@/i18n';
+import { isLanguage, useLocaleCase, type Languages } from '@/i18n';
 
 import { MoreStackScreenName, type MoreStackParamList } from '../moreStackScreenName';
 
@@ -50,6 +50,7 @@ type ProfileForm = UpdateCustomerPersonFormValues;
 export function ProfileScreen({ navigation }: ProfileScreenProps) {
   const [styles, theme] = useStyles(true);
   const { t } = useTranslation();
+  const { upperCase } = useLocaleCase();
   const { appContext, updateProfile, updateProfilePhoto } = useProfileScreenContext();
   const me = appContext?.me;
   const language = appContext?.language ?? 'en';
@@ -201,14 +202,13 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
         <Button
           mode="outlined"
           icon="key"
-          uppercase
           textColor={theme.colors.PRIMARY}
           style={styles.changePassword}
           contentStyle={styles.changePasswordContent}
           onPress={() => navigation.navigate(MoreStackScreenName.ChangePasswordScreen)}
           testID={IDS.changePassword}
         >
-          {t('profile_screen_change_password_button')}
+          {upperCase(t('profile_screen_change_password_button'))}
         </Button>
       </KeyboardAwareScrollView>
     </View>

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Text } from '@/components/uiComponentsIndex';
+import { useLocaleCase } from '@/i18n';
 
 import { DETAIL_SCREEN_TEST_IDS } from '../../detailScreenTestIds';
 import type { DayLabel } from '../../messageRules/dayLabels';
@@ -21,11 +22,10 @@ export interface TimelineItemProps {
   openQuickReplyModal: SetQuickReplay;
 }
 
-const upperFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
-
 function DayCaption({ label, messageId }: { label: DayLabel; messageId: string }) {
   const styles = useStyles();
   const { t } = useTranslation();
+  const { upperFirst } = useLocaleCase();
   return (
     <Text
       variant="bodySmall"
