@@ -77,6 +77,7 @@ describe('ControlledPhoneInput', () => {
   it.each([
     ['90 5321234567', { code: '+90', flag: '🇹🇷', number: '5321234567' }],
     ['44 7700900123', { code: '+44', flag: '🇬🇧', number: '7700900123' }],
+    ['+44 7700900123', { code: '+44', flag: '🇬🇧', number: '7700900123' }],
     ['', { code: '+90', flag: '🇹🇷', number: '' }],
     ['5321234567', { code: '+90', flag: '🇹🇷', number: '5321234567' }],
     ['999 123', { code: '+90', flag: '🇹🇷', number: '123' }],

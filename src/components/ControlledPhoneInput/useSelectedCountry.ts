@@ -2,14 +2,17 @@ import { useEffect, useRef, useState } from 'react';
 
 import { findCountryByDialCode, type CountryEntry } from '@/constants/countries';
 import { APP_MMKV_KEYS } from '@/constants/storageKeys';
-import { phoneCountryByDialDigits } from '@/utils/phoneNumber';
+import { dialCodeDigits, phoneCountryByDialDigits } from '@/utils/phoneNumber';
 import { keyValueStore } from '@/utils/storage';
 
 const FALLBACK_DIAL_CODE = '+90';
 
-/** The country of a stored dial code ("90"), or the fallback's when there is none or no such entry. */
+/**
+ * The country of a stored dial code ("90", or "+90" as some records hold it), or the fallback's
+ * when there is none or no such entry.
+ */
 export const initialCountryOf = (countryCode: string | undefined): CountryEntry =>
-  phoneCountryByDialDigits(countryCode);
+  phoneCountryByDialDigits(countryCode === undefined ? undefined : dialCodeDigits(countryCode));
 
 /**
  * The field's country. While the field is shown it listens to the store: every write of the last
