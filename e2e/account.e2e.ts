@@ -32,8 +32,8 @@ async function openMoreTab(page: Page, appUrl: string, { remember = false } = {}
   await page.getByTestId(MORE.agentRow).waitFor();
 }
 
-async function openProfile(page: Page, appUrl: string) {
-  await openMoreTab(page, appUrl);
+async function openProfile(page: Page, appUrl: string, { remember = false } = {}) {
+  await openMoreTab(page, appUrl, { remember });
   await page.getByTestId(MORE.agentRow).click();
   await page.getByTestId(PROFILE.save).waitFor();
 }
@@ -127,6 +127,8 @@ e2eTest(
     await page.getByTestId(PROFILE.save).click();
     await page.getByText('Profil', { exact: true }).waitFor();
     await page.getByTestId(PROFILE.menu('language')).getByText('Türkçe').waitFor();
+    // Turkish capitals: the dotted "i" becomes "İ", not "I".
+    await page.getByTestId(PROFILE.changePassword).getByText('ŞİFREYİ DEĞİŞTİR').waitFor();
     await screenshot('account-profile-turkish');
     await page.getByLabel('Back').click();
     await page.getByTestId(MORE.agentRow).getByText('Grace Hopper').waitFor();
@@ -156,7 +158,7 @@ e2eTest(
 );
 
 e2eTest(
-  'account: password change refused with a wrong current password, then made',
+  'account: password change refused with a wrong current password, then made and remembered',
   async ({ page, appUrl, backendUrl, screenshot }) => {
     const refusal = await backendRefusal(
       backendUrl,
@@ -164,11 +166,15 @@ e2eTest(
       { oldPassword: 'not-the-password', newPassword: 'whatever1' },
     );
     assert.ok(refusal, 'the backend refuses a wrong current password with a message');
-    await openProfile(page, appUrl);
+    await openProfile(page, appUrl, { remember: true });
     await page.getByTestId(PROFILE.changePassword).click();
     await page.getByTestId(PASSWORD.oldPassword).fill('not-the-password');
-    await page.getByTestId(PASSWORD.newPassword).fill('brand-new-1');
+    await page.getByTestId(PASSWORD.newPassword).fill('brand-new');
     await page.getByTestId(PASSWORD.confirmPassword).fill('brand-new-1');
+    await page.getByText('Passwords do not match').waitFor();
+    // Editing the new password to match clears the confirmation's message.
+    await page.getByTestId(PASSWORD.newPassword).fill('brand-new-1');
+    await page.getByText('Passwords do not match').waitFor({ state: 'detached' });
     await page.getByTestId(PASSWORD.submit).click();
     await page.getByText(refusal).waitFor();
     await screenshot('account-password-refused');
@@ -177,6 +183,16 @@ e2eTest(
     await page.getByTestId(PASSWORD.submit).click();
     await page.getByText('Password changed successfully').waitFor();
     await screenshot('account-password-changed');
+
+    // The remembered sign-in now holds the new password, and it signs in.
+    await page.getByTestId(PASSWORD.screen).getByLabel('Back').click();
+    await page.getByTestId(PROFILE.screen).getByLabel('Back').click();
+    await page.getByTestId(MORE.logout).click();
+    await page.getByRole('button', { name: 'Logout' }).last().click();
+    await page.getByTestId(SIGN_IN_TEST_IDS.password).waitFor();
+    assert.equal(await page.getByTestId(SIGN_IN_TEST_IDS.password).inputValue(), 'brand-new-1');
+    await page.getByTestId(SIGN_IN_TEST_IDS.submit).click();
+    await page.getByTestId(MAIN_TAB_TEST_IDS.more).waitFor();
   },
 );
 
