@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Image as NativeImage, Linking } from 'react-native';
 
 import type { MessageRecord } from '@/api/records';
 import {
@@ -84,6 +84,31 @@ describe('Message', () => {
     renderBubble({ media: [photo, photo, photo, photo, photo] });
     expect(screen.getByText('+3')).toBeOnTheScreen();
     expect(screen.getAllByTestId(attachmentTestIds.image)).toHaveLength(2);
+  });
+
+  it('shows the rest when the count is pressed, each opening as the first two do', async () => {
+    const photo = (n: number) => ({
+      path: `https://cdn.example/photo-${n}.png`,
+      type: 'image/png',
+    });
+    const { user } = renderBubble({
+      media: [photo(1), photo(2), { path: 'https://cdn.example/bill.pdf', type: null }, photo(4)],
+    });
+    expect(screen.queryByTestId(attachmentTestIds.document)).not.toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: '+2' }));
+    expect(screen.queryByText('+2')).not.toBeOnTheScreen();
+    expect(screen.getAllByTestId(attachmentTestIds.image)).toHaveLength(3);
+    expect(screen.getByTestId(attachmentTestIds.document)).toBeOnTheScreen();
+
+    const pictures = () =>
+      screen
+        .UNSAFE_getAllByType(NativeImage)
+        .filter((picture) => picture.props.source?.uri === photo(4).path);
+    expect(pictures()).toHaveLength(1);
+    await user.press(screen.getAllByTestId(attachmentTestIds.image)[2]!);
+    // The viewer draws the fourth photo full screen beside its thumbnail.
+    expect(pictures()).toHaveLength(2);
+    expect(screen.getByTestId(attachmentTestIds.imageViewerClose)).toBeOnTheScreen();
   });
 
   it.each([

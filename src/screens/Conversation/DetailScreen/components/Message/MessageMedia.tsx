@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
 
 import { mediaItemsOf, type MessageMediaItem, type TimelineMessage } from '@/api/records';
 import { Text } from '@/components/uiComponentsIndex';
@@ -29,24 +30,28 @@ function AttachmentView({ item, isFromUs }: { item: MessageMediaItem; isFromUs: 
   }
 }
 
-/** The attachments row of a bubble: the first two views, then how many more there are. */
+/** The attachments row of a bubble: the first two views, then how many more; the count shows the rest. */
 export function MessageMedia({ message, isFromUs }: MessageMediaProps) {
   const styles = useBubbleStyles();
+  const [showsAll, setShowsAll] = useState(false);
   const media = mediaItemsOf(message.media);
   if (media.length === 0) return null;
-  const more = media.length - SHOWN;
+  const shown = showsAll ? media : media.slice(0, SHOWN);
+  const more = media.length - shown.length;
   return (
     <View style={styles.messageAttachment}>
-      {media.slice(0, SHOWN).map((item, index) => (
+      {shown.map((item, index) => (
         <AttachmentView key={`${item.path ?? ''}-${index}`} item={item} isFromUs={isFromUs} />
       ))}
       {more > 0 ? (
-        <View
+        <Pressable
+          accessibilityRole="button"
           style={styles.messageAttachmentMore}
+          onPress={() => setShowsAll(true)}
           testID={DETAIL_SCREEN_TEST_IDS.moreMedia(message._id ?? '')}
         >
           <Text variant="bodySmall" fontWeight="thin">{`+${more}`}</Text>
-        </View>
+        </Pressable>
       ) : null}
     </View>
   );
