@@ -4,7 +4,15 @@ describe('emailToText', () => {
   it.each([
     ['<p>Hello,</p><p>The invoice is attached.</p>', 'Hello,\nThe invoice is attached.'],
     ['Fish &amp; chips &lt;3 &eacute;t&#233; &#x41;&nbsp;B', 'Fish & chips <3 été A B'],
-    ['  many\n\n   spaces\tand\r\ntabs  ', 'many spaces and tabs'],
+    ['<p>  many\n\n   spaces\tand\r\ntabs  </p>', 'many spaces and tabs'],
+    ['Hello,\r\nthe parcel  left\rtoday.\n\nBest', 'Hello,\nthe parcel left\ntoday.\nBest'],
+    ['Tom &amp; Ann\r\nthanks', 'Tom & Ann\nthanks'],
+    [
+      '<div>Hello,</div><div>Could you send me the invoice?</div>',
+      'Hello,\nCould you send me the invoice?',
+    ],
+    ['<h1>Invoice</h1><h3>Order 48213</h3>Total', 'Invoice\nOrder 48213\nTotal'],
+    ['Hello<script>window.x=1</script><style>*{display:none}</style>', 'Hello'],
     ['line one<br>line two<br/>line three', 'line one\nline two\nline three'],
     ['<b>bold</b> and <a href="https://x.example/?a=1&amp;b=2">a link</a>', 'bold and a link'],
     ['<a title="1 > 0">kept</a>', 'kept'],
@@ -22,9 +30,10 @@ describe('emailToText', () => {
 });
 
 describe('emailPreviewText', () => {
-  it('puts the blocks on one line, one space apart', () => {
-    expect(emailPreviewText('<p>Hello,</p>\n<p>The invoice is&hellip;</p>')).toBe(
-      'Hello, The invoice is…',
-    );
+  it.each([
+    ['<p>Hello,</p>\n<p>The invoice is&hellip;</p>', 'Hello, The invoice is…'],
+    ['Hello,\r\nthe invoice', 'Hello, the invoice'],
+  ])('puts the lines of %p on one line, one space apart', (html, text) => {
+    expect(emailPreviewText(html)).toBe(text);
   });
 });

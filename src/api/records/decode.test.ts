@@ -105,9 +105,12 @@ describe('media', () => {
     expect(hasMediaItems(media)).toBe(count > 0);
   });
 
-  it('keeps a media item whose type is not text, with the type read as null', () => {
-    expect(mediaItemsOf([{ path: 'https://h/a.bin', type: 5 }])).toEqual([
-      { path: 'https://h/a.bin', type: null },
+  it('keeps a media item whose type or name is not text, with that field read as null', () => {
+    expect(mediaItemsOf([{ path: 'https://h/a.bin', type: 5, name: {} }])).toEqual([
+      { path: 'https://h/a.bin', type: null, name: null },
     ]);
+    expect(
+      mediaItemsOf([{ path: 'https://h/a.pdf', type: 'application/pdf', name: 'a.pdf' }]),
+    ).toEqual([{ path: 'https://h/a.pdf', type: 'application/pdf', name: 'a.pdf' }]);
   });
 });

@@ -67,9 +67,11 @@ const textOrNull = (value: JsonValue | undefined): string | null =>
 /** The attachments of a message's `media`: only the objects of a list count. */
 export function mediaItemsOf(media: JsonValue | undefined): MessageMediaItem[] {
   if (!Array.isArray(media)) return [];
-  return media
-    .filter(isJsonObject)
-    .map((item) => ({ path: textOrNull(item.path), type: textOrNull(item.type) }));
+  return media.filter(isJsonObject).map((item) => ({
+    path: textOrNull(item.path),
+    type: textOrNull(item.type),
+    name: textOrNull(item.name),
+  }));
 }
 
 /** The `hasMedia` flag a list item gets from a live message. */

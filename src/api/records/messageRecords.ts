@@ -30,6 +30,8 @@ export interface MessageMediaItem {
   path: string | null;
   /** The MIME type; its part before "/" picks the view. */
   type: string | null;
+  /** The file's own name, when the channel gave one (an e-mail's attachment). */
+  name: string | null;
 }
 
 export interface MessageCommentData {

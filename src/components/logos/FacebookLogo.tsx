@@ -1,6 +1,6 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
 
-const GRADIENT_ID = 'facebookLogoDisc';
+import { useDrawingId } from './useDrawingId';
 
 // A geometric lower-case "f" standing on the bottom of the disc.
 const GLYPH =
@@ -9,11 +9,12 @@ const GLYPH =
 
 /** Channel mark; a given `fill` replaces the disc's gradient, the glyph stays white. */
 export function FacebookLogo({ fill, ...props }: SvgProps) {
+  const gradientId = useDrawingId('facebookLogoDisc');
   return (
     <Svg width={32} height={32} viewBox="0 0 32 32" fill="none" {...props}>
       <Defs>
         <LinearGradient
-          id={GRADIENT_ID}
+          id={gradientId}
           x1={16}
           y1={31.065}
           x2={16}
@@ -24,7 +25,7 @@ export function FacebookLogo({ fill, ...props }: SvgProps) {
           <Stop offset={1} stopColor="#19AFFF" />
         </LinearGradient>
       </Defs>
-      <Circle cx={16} cy={16} r={16} fill={fill ?? `url(#${GRADIENT_ID})`} />
+      <Circle cx={16} cy={16} r={16} fill={fill ?? `url(#${gradientId})`} />
       <Path d={GLYPH} fill="white" />
     </Svg>
   );

@@ -1,6 +1,7 @@
 import Svg, { ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
-const CLIP_ID = 'hepsiburadaLogoClip';
+import { useDrawingId } from './useDrawingId';
+
 const STRIP_COLORS = ['#7623E2', '#50BDE2', '#FD5C1F', '#F09F28', '#6B1E5B', '#39BE9E'] as const;
 const SEGMENT_WIDTH = 32 / STRIP_COLORS.length;
 const LETTERING_COLOR = '#FD5C1F';
@@ -11,14 +12,15 @@ const LETTERING =
 
 /** Channel mark; a given `fill` replaces every colour but the white background. */
 export function HepsiburadaLogo({ fill, ...props }: SvgProps) {
+  const clipId = useDrawingId('hepsiburadaLogoClip');
   return (
     <Svg width={32} height={32} viewBox="0 0 32 32" fill="none" {...props}>
       <Defs>
-        <ClipPath id={CLIP_ID}>
+        <ClipPath id={clipId}>
           <Rect width={32} height={32} rx={7} />
         </ClipPath>
       </Defs>
-      <G clipPath={`url(#${CLIP_ID})`}>
+      <G clipPath={`url(#${clipId})`}>
         <Rect width={32} height={32} fill="white" />
         {STRIP_COLORS.map((color, index) => (
           <Rect

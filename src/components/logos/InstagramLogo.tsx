@@ -1,7 +1,6 @@
 import Svg, { Circle, Defs, Path, RadialGradient, Stop, type SvgProps } from 'react-native-svg';
 
-const GRADIENT_A_ID = 'instagramLogoWarm';
-const GRADIENT_B_ID = 'instagramLogoCool';
+import { useDrawingId } from './useDrawingId';
 
 // A camera outline: body frame, lens ring and viewfinder dot.
 const FRAME =
@@ -13,17 +12,18 @@ const LENS =
 
 /** Channel mark; a given `fill` replaces both gradients, so the mark becomes one flat colour. */
 export function InstagramLogo({ fill, ...props }: SvgProps) {
-  const paints =
-    fill === undefined ? [`url(#${GRADIENT_A_ID})`, `url(#${GRADIENT_B_ID})`] : [fill, fill];
+  const warmId = useDrawingId('instagramLogoWarm');
+  const coolId = useDrawingId('instagramLogoCool');
+  const paints = fill === undefined ? [`url(#${warmId})`, `url(#${coolId})`] : [fill, fill];
   return (
     <Svg width={32} height={32} viewBox="0 0 32 32" fill="none" {...props}>
       <Defs>
-        <RadialGradient id={GRADIENT_A_ID} cx={8} cy={32} r={38} gradientUnits="userSpaceOnUse">
+        <RadialGradient id={warmId} cx={8} cy={32} r={38} gradientUnits="userSpaceOnUse">
           <Stop offset={0} stopColor="#E0E8B7" />
           <Stop offset={0.25} stopColor="#FA8F21" />
           <Stop offset={0.786458} stopColor="#D82D7E" />
         </RadialGradient>
-        <RadialGradient id={GRADIENT_B_ID} cx={18} cy={30} r={34} gradientUnits="userSpaceOnUse">
+        <RadialGradient id={coolId} cx={18} cy={30} r={34} gradientUnits="userSpaceOnUse">
           <Stop offset={0.641807} stopColor="#8C3AAA" stopOpacity={0} />
           <Stop offset={0.861325} stopColor="#8C3AAA" />
           <Stop offset={1} stopColor="#3A67AA" />

@@ -1,6 +1,7 @@
 import Svg, { ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
-const CLIP_ID = 'trendyolLogoClip';
+import { useDrawingId } from './useDrawingId';
+
 const ORANGE = '#FD6720';
 
 // A bold "t" on the black band.
@@ -9,14 +10,15 @@ const LETTERING =
 
 /** Marketplace mark; a given `fill` replaces only the orange square. */
 export function TrendyolLogo({ fill, ...props }: SvgProps) {
+  const clipId = useDrawingId('trendyolLogoClip');
   return (
     <Svg width={32} height={32} viewBox="0 0 32 32" fill="none" {...props}>
       <Defs>
-        <ClipPath id={CLIP_ID}>
+        <ClipPath id={clipId}>
           <Rect width={32} height={32} rx={7} />
         </ClipPath>
       </Defs>
-      <G clipPath={`url(#${CLIP_ID})`}>
+      <G clipPath={`url(#${clipId})`}>
         <Rect width={32} height={32} fill={fill ?? ORANGE} />
         <Rect y={11} width={32} height={9.6344} fill="black" />
         <Path d={LETTERING} fill="white" />

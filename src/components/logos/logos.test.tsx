@@ -1,6 +1,15 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, {
+  Circle,
+  ClipPath,
+  G,
+  LinearGradient,
+  Path,
+  RadialGradient,
+  Rect,
+  type SvgProps,
+} from 'react-native-svg';
 
 import {
   FacebookLogo,
@@ -17,18 +26,41 @@ import {
   ZavroLogo,
 } from '.';
 
-/** Every paint the drawing's shapes use, in drawing order. */
+type Drawing = ReturnType<ReturnType<typeof render>['UNSAFE_getByType']>;
+
+/** The ids of the gradients and clips a drawing defines, in drawing order. */
+const definedIds = (drawing: Drawing) =>
+  [LinearGradient, RadialGradient, ClipPath].flatMap((Type) =>
+    drawing.findAllByType(Type).map((node) => String(node.props.id)),
+  );
+
+/** Every id a drawing paints or clips with through `url(#id)`. */
+const referencedIds = (drawing: Drawing) =>
+  [...drawing.findAllByType(Path), ...drawing.findAllByType(Circle), ...drawing.findAllByType(G)]
+    .flatMap((node) => [node.props.fill, node.props.clipPath])
+    .filter((value): value is string => typeof value === 'string' && value.startsWith('url(#'))
+    .map((value) => value.slice('url(#'.length, -1));
+
+/**
+ * Every paint the drawing's shapes use, in drawing order; a reference to one of its own gradients
+ * reads `url(#def<n>)` after its place among the drawing's defs (-1 when it defines no such id).
+ */
 function paints(Logo: ComponentType<SvgProps>, props: SvgProps = {}) {
   const view = render(<Logo {...props} />);
+  const ids = definedIds(view.UNSAFE_getByType(Svg));
   const shapes = [
     ...view.UNSAFE_queryAllByType(Circle),
     ...view.UNSAFE_queryAllByType(Rect).filter((rect) => rect.props.fill !== undefined),
     ...view.UNSAFE_queryAllByType(Path),
   ];
   // A stroked shape (the word mark's letters) is painted by its stroke.
-  return shapes.map((shape) =>
-    shape.props.fill === 'none' ? shape.props.stroke : shape.props.fill,
-  );
+  return shapes
+    .map((shape): unknown => (shape.props.fill === 'none' ? shape.props.stroke : shape.props.fill))
+    .map((paint) =>
+      typeof paint === 'string' && paint.startsWith('url(#')
+        ? `url(#def${ids.indexOf(paint.slice('url(#'.length, -1))})`
+        : paint,
+    );
 }
 
 function svgProps(Logo: ComponentType<SvgProps>, props: SvgProps = {}) {
@@ -65,7 +97,7 @@ describe('logos', () => {
   );
 
   it.each([
-    ['FacebookLogo', FacebookLogo, ['url(#facebookLogoDisc)', 'white'], ['#00F', 'white']],
+    ['FacebookLogo', FacebookLogo, ['url(#def0)', 'white'], ['#00F', 'white']],
     ['LiveChatLogo', LiveChatLogo, ['#157CFC'], ['#00F']],
     ['WhatsapLogo', WhatsapLogo, ['#22D954'], ['#00F']],
     ['WhatsappBusinessLogo', WhatsappBusinessLogo, ['#22D954', '#22D954'], ['#00F', '#00F']],
@@ -84,8 +116,7 @@ describe('logos', () => {
   });
 
   it('InstagramLogo becomes one flat colour under a given fill', () => {
-    expect(paints(InstagramLogo)).toContain('url(#instagramLogoWarm)');
-    expect(paints(InstagramLogo)).toContain('url(#instagramLogoCool)');
+    expect(new Set(paints(InstagramLogo))).toEqual(new Set(['url(#def0)', 'url(#def1)']));
     const filled = paints(InstagramLogo, { fill: '#123456' });
     expect(filled).toHaveLength(6);
     expect(new Set(filled)).toEqual(new Set(['#123456']));
@@ -121,6 +152,32 @@ describe('logos', () => {
       viewBox: '0 0 111.771 37.914',
     });
     expect(paints(ZavroLogo, { fill: '#000' })).toEqual(['#2180f8', '#2180f8']);
+  });
+
+  // A page shares one id space: two copies with one id would both paint from the first copy's defs.
+  it.each([
+    ['FacebookLogo', FacebookLogo],
+    ['HepsiburadaLogo', HepsiburadaLogo],
+    ['InstagramLogo', InstagramLogo],
+    ['TelegramLogo', TelegramLogo],
+    ['TrendyolLogo', TrendyolLogo],
+  ])('each copy of %s paints and clips from defs of its own', (_name, Logo) => {
+    const view = render(
+      <>
+        <Logo width={12} height={12} />
+        <Logo width={12} height={12} />
+      </>,
+    );
+    const copies = view.UNSAFE_getAllByType(Svg);
+    expect(copies).toHaveLength(2);
+    const [first = [], second = []] = copies.map(definedIds);
+    expect(first.length).toBeGreaterThan(0);
+    expect(second.filter((id) => first.includes(id))).toEqual([]);
+    copies.forEach((copy, at) => {
+      const own = at === 0 ? first : second;
+      expect(referencedIds(copy).length).toBeGreaterThan(0);
+      expect(referencedIds(copy).filter((id) => !own.includes(id))).toEqual([]);
+    });
   });
 
   it('PrivateLogo keeps its default height when given only a width', () => {

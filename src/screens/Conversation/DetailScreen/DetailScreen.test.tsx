@@ -107,7 +107,7 @@ describe('DetailScreen', () => {
       'Survey message sent to customer',
       'You sent a private reply to a comment',
       'Order 48213',
-      'Hello team,\r\nwhere is my order?',
+      'Hello team,\nwhere is my order?',
     ]) {
       expect(screen.getByText(text, { exact: false })).toBeOnTheScreen();
     }
@@ -216,7 +216,7 @@ describe('DetailScreen', () => {
       [
         'an e-mail as its first block without tags',
         /where is my order/,
-        'Hello team,\r\nwhere is my order?',
+        'Hello team,\nwhere is my order?',
       ],
       ['the comment itself when held on its reply bubble', 'Thank you!', 'Nice sofa!'],
     ])('copies %s', async (_case, heldText, expected) => {

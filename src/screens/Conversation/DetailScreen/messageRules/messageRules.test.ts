@@ -4,7 +4,7 @@ import moment from '@/utils/moment';
 import { makeMessage } from '../../context/testing/makeMessage';
 
 import { carriesDayLabel, dayLabelOf, dayTextOf } from './dayLabels';
-import { emailFirstBlock, messageTextOf } from './messageText';
+import { messageTextOf } from './messageText';
 import { timelineRowsOf } from './timelineRows';
 import { formatMessageTime } from './timePattern';
 
@@ -55,11 +55,13 @@ describe('day labels', () => {
 
 describe('message text', () => {
   const mail =
-    'Hi <b>Ann</b>,\r\nthe <i>order</i> left.\r\n\r\n> On Monday <x@y.z> wrote: <p>old</p>';
+    '<p>Hi <b>Ann</b>,</p><p>the <i>order</i>\r\nleft.</p>\r\n\r\n> On Monday <x@y.z> wrote: <p>old</p>';
 
   it.each([
-    ['an e-mail keeps its first block without tags', 'EMAIL', mail, 'Hi Ann,\r\nthe order left.'],
-    ['an e-mail without a break loses only its tags', 'EMAIL', 'a <br/>b', 'a b'],
+    ['an e-mail keeps its first block as text', 'EMAIL', mail, 'Hi Ann,\nthe order left.'],
+    ['an e-mail line break starts a line', 'EMAIL', 'a <br/>b', 'a\nb'],
+    ['an e-mail decodes its entities', 'EMAIL', '<p>Fish &amp; chips &lt;3</p>', 'Fish & chips <3'],
+    ['a plain-text e-mail keeps its lines', 'EMAIL', 'Hi,\r\nthanks\r\n\r\nold', 'Hi,\nthanks'],
     ['a text message keeps an empty line', 'TEXT_MESSAGE', 'one\r\n\r\ntwo', 'one\r\n\r\ntwo'],
     ['a text message keeps its angle brackets', 'TEXT_MESSAGE', 'a <3 b > c', 'a <3 b > c'],
     ['a note is copied whole', 'NOTE', mail, mail],
@@ -67,11 +69,6 @@ describe('message text', () => {
     ['no content gives an empty text', 'TEXT_MESSAGE', null, ''],
   ] as const)('%s', (_case, messageType, content, expected) => {
     expect(messageTextOf({ messageType, content })).toBe(expected);
-  });
-
-  it('drops a run from "<" to the next ">" in an e-mail, but keeps an empty "<>"', () => {
-    expect(emailFirstBlock('a <> b')).toBe('a <> b');
-    expect(emailFirstBlock('1 < 2 and <> stay')).toBe('1  stay');
   });
 });
 

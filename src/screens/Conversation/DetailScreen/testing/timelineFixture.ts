@@ -47,7 +47,8 @@ const fromAgent = { sender: ali, senderType: 'CustomerPersons' } as const;
 const image = (n: number) => ({ path: `/media/images/photo-${n}.png`, type: 'image/png' });
 
 export const EMAIL_BODY =
-  'Hello <b>team</b>,\r\nwhere is my order?\r\n\r\n> On Monday <shop@x.example> wrote: old text';
+  '<p>Hello <b>team</b>,</p><p>where is my order?</p>\r\n\r\n' +
+  '<blockquote>On Monday &lt;shop@x.example&gt; wrote: old text</blockquote>';
 
 /** Newest first, as the context holds them. */
 export function seededTimeline(): MessageRecord[] {

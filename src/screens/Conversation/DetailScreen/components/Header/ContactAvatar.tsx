@@ -1,15 +1,42 @@
-import { useState } from 'react';
-import { SvgUri } from 'react-native-svg';
+import { memo, useEffect, useState } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
+import { SvgXml } from 'react-native-svg';
 
-const WEB_ADDRESS = /^https?:\/\//i;
+import { isPictureAddress } from '@/components/Avatar';
+import { loadContactAvatar } from '@/screens/Conversation/ListScreen/components/ListItem/contactAvatarCache';
+
+// A broken picture leaves the place empty; there is nothing to report.
+const ignoreError = () => undefined;
 
 export interface ContactAvatarProps {
-  uri?: string | null;
+  uri: unknown;
 }
 
-/** The contact's picture, drawn as SVG; an address that is no web address, or fails to load, draws nothing. */
-export function ContactAvatar({ uri }: ContactAvatarProps) {
-  const [failedUri, setFailedUri] = useState<string | null>(null);
-  if (!uri || !WEB_ADDRESS.test(uri) || failedUri === uri) return null;
-  return <SvgUri uri={uri} width="100%" height="100%" onError={() => setFailedUri(uri)} />;
-}
+/**
+ * The contact's SVG picture, from the list rows' cache (the same address rule and size limit, one
+ * fetch per address); nothing is drawn without one. The header renders on every list change, so
+ * nothing here may start a fetch of its own on a render.
+ */
+export const ContactAvatar = memo(function ContactAvatar({ uri }: ContactAvatarProps) {
+  const [loaded, setLoaded] = useState<{ uri: string; xml: string | null } | null>(null);
+  const address = isPictureAddress(uri) ? uri : null;
+
+  useEffect(() => {
+    if (!address) return;
+    let current = true;
+    void loadContactAvatar(address).then((xml) => {
+      if (current) setLoaded({ uri: address, xml });
+    });
+    return () => {
+      current = false;
+    };
+  }, [address]);
+
+  if (!address || loaded?.uri !== address || loaded.xml === null) return null;
+  return (
+    // A document that parses but cannot be drawn throws while rendering; the header keeps going.
+    <ErrorBoundary key={address} fallback={null}>
+      <SvgXml xml={loaded.xml} width="100%" height="100%" onError={ignoreError} />
+    </ErrorBoundary>
+  );
+});

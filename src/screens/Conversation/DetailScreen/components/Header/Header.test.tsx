@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { useMemo, useState, type ReactNode } from 'react';
 import { IconButton } from 'react-native-paper';
+import Svg from 'react-native-svg';
 
 import type { ConnectedPlatformRecord, CPersonRecord } from '@/api/records';
 import { Avatar } from '@/components/Avatar';
@@ -14,6 +15,11 @@ import {
   type ConversationStackContextValue,
 } from '@/screens/Conversation/context';
 import { ConversationStackContext } from '@/screens/Conversation/context/ConversationStackContext';
+import {
+  clearContactAvatars,
+  loadContactAvatar,
+} from '@/screens/Conversation/ListScreen/components/ListItem/contactAvatarCache';
+import { settings } from '@/constants/settings';
 import { makeConversation } from '@/screens/Conversation/context/testing/makeConversation';
 import { Common } from '@/theme';
 import { makeAgent, makePerson } from '@/test/fixtures';
@@ -99,11 +105,13 @@ function renderHeader({ current = conversation(), commonChannel, teamMembers = [
       </ConversationStackContext.Provider>
     );
   }
-  return renderWithProviders(
+  const ui = () => (
     <Stack>
       <Header {...props} />
-    </Stack>,
+    </Stack>
   );
+  const view = renderWithProviders(ui());
+  return { ...view, renderAgain: () => view.rerender(ui()) };
 }
 
 beforeAll(async () => {
@@ -275,5 +283,55 @@ describe('Header', () => {
     expect(screen.getByTestId(HEADER_TEST_IDS.assignSpinner)).toBeOnTheScreen();
     await act(async () => pending.resolve());
     expect(screen.queryByTestId(HEADER_TEST_IDS.assignSpinner)).toBeNull();
+  });
+});
+
+describe('Header contact picture', () => {
+  const SVG =
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1 1"><rect width="1" height="1"/></svg>';
+  const CEM = 'https://cdn.example/cem.svg';
+  const withPicture = (avatar: string) => conversation({ joinedPerson: { ...contact, avatar } });
+  const drawnPictures = () =>
+    within(screen.getByTestId(HEADER_TEST_IDS.contact)).UNSAFE_queryAllByType(Svg);
+  let fetched: jest.SpiedFunction<typeof fetch>;
+
+  beforeEach(() => {
+    clearContactAvatars();
+    fetched = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(SVG));
+  });
+  afterEach(() => fetched.mockRestore());
+
+  it('fetches the picture once however often the header renders', async () => {
+    const { renderAgain } = renderHeader({ current: withPicture(CEM) });
+    for (let turn = 0; turn < 5; turn += 1) renderAgain();
+    await act(async () => undefined);
+    expect(fetched).toHaveBeenCalledTimes(1);
+    expect(drawnPictures()).toHaveLength(1);
+  });
+
+  it('draws a picture a list row already loaded without fetching it again', async () => {
+    await loadContactAvatar(CEM);
+    renderHeader({ current: withPicture(CEM) });
+    await act(async () => undefined);
+    expect(fetched).toHaveBeenCalledTimes(1);
+    expect(drawnPictures()).toHaveLength(1);
+  });
+
+  it.each(['file:///data/cem.svg', 'javascript:alert(1)', 'content://media/cem.svg'])(
+    'never fetches %p',
+    async (uri) => {
+      renderHeader({ current: withPicture(uri) });
+      await act(async () => undefined);
+      expect(fetched).not.toHaveBeenCalled();
+      expect(drawnPictures()).toHaveLength(0);
+    },
+  );
+
+  it('draws nothing for a reply over the picture size setting', async () => {
+    const large = SVG.replace('<rect', `<!--${'x'.repeat(settings.contactAvatarMaxBytes)}--><rect`);
+    fetched.mockImplementation(async () => new Response(large));
+    renderHeader({ current: withPicture(CEM) });
+    await act(async () => undefined);
+    expect(drawnPictures()).toHaveLength(0);
   });
 });

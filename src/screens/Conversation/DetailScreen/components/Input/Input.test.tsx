@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { CreateMessageInput } from '@/api/records';
@@ -105,6 +105,19 @@ describe('Input, plain messages', () => {
     expect(createMock).toHaveBeenCalledTimes(1);
     await act(async () => finish(ok));
     expect(field().props.value).toBe('');
+  });
+
+  it('shows Send busy while a send runs, and idle again after', async () => {
+    let finish: (reply: SendReply) => void = () => undefined;
+    createMock.mockImplementation(() => new Promise((done) => (finish = done)));
+    const { user } = renderComposer();
+    const busy = () => within(screen.getByTestId(ids.send)).queryByRole('progressbar');
+    await user.type(field(), 'Hi');
+    expect(busy()).not.toBeOnTheScreen();
+    await user.press(screen.getByTestId(ids.send));
+    expect(busy()).toBeOnTheScreen();
+    await act(async () => finish(refused('Channel disconnected')));
+    expect(busy()).not.toBeOnTheScreen();
   });
 
   it('keeps text typed while the send ran', async () => {

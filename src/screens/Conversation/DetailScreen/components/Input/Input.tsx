@@ -175,6 +175,7 @@ export function Input({
             size={24}
             iconColor={content !== '' ? activeColor : theme.colors.PASSIVE_ICON}
             onPress={sendMessage}
+            loading={sending}
             accessibilityState={{ busy: sending }}
             testID={COMPOSER_TEST_IDS.send}
           />

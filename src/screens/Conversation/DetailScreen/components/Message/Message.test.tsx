@@ -1,5 +1,5 @@
-import { screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { screen, within } from '@testing-library/react-native';
+import { Image as NativeImage, Linking } from 'react-native';
 
 import type { MessageRecord } from '@/api/records';
 import {
@@ -60,9 +60,69 @@ describe('Message', () => {
       content: EMAIL_BODY,
     });
     expect(screen.getByText('Order 48213')).toBeOnTheScreen();
-    expect(screen.getByText('Hello team,\r\nwhere is my order?')).toBeOnTheScreen();
+    expect(screen.getByText('Hello team,\nwhere is my order?')).toBeOnTheScreen();
     expect(screen.queryByText(/old text/)).not.toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(MailLogo)).toBeTruthy();
+  });
+
+  const email = { messageType: 'EMAIL', channelType: 'EMAIL' } as const;
+  const keepAll = (text: string) => text;
+
+  it.each([
+    [
+      'block tags as line breaks',
+      '<p>Hello,</p><div>Could you send me the invoice?</div><h2>Order</h2><ul><li>one</li></ul>a<br>b',
+      'Hello,\nCould you send me the invoice?\nOrder\none\na\nb',
+    ],
+    [
+      'entities decoded',
+      '<p>Fish &amp; chips&nbsp;&lt;3 &eacute;t&#233;</p>',
+      'Fish & chips <3 été',
+    ],
+    [
+      'no script or style',
+      'Hello<script>window.x=1</script><style>*{display:none}</style>',
+      'Hello',
+    ],
+    [
+      'a plain-text e-mail’s own lines',
+      'Hello,\r\nthanks for the invoice.',
+      'Hello,\nthanks for the invoice.',
+    ],
+  ])('shows an e-mail with %s', (_case, content, text) => {
+    renderBubble({ ...email, content });
+    // Line breaks count: the text is compared as drawn, white space and all.
+    expect(screen.getByTestId(ids.text('m-1'))).toHaveTextContent(text, { normalizer: keepAll });
+  });
+
+  it('shows an e-mail’s subject without its markup', () => {
+    renderBubble({ ...email, subject: '<b>Invoice</b> &amp; receipt', content: 'Body' });
+    expect(screen.getByText('Invoice & receipt')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'its own name',
+      { path: 'https://cdn.example/f/0a1b', type: 'application/pdf', name: 'invoice-48213.pdf' },
+      'invoice-48213.pdf',
+    ],
+    [
+      'the end of its address',
+      { path: 'https://cdn.example/f/price%20list.pdf?sig=1', type: null },
+      'price list.pdf',
+    ],
+  ])('names an e-mail’s attachment by %s', (_case, item, name) => {
+    renderBubble({ ...email, content: 'See attached', media: [item] });
+    expect(
+      within(screen.getByTestId(attachmentTestIds.document)).getByText(name),
+    ).toBeOnTheScreen();
+  });
+
+  it('names no attachment of a chat message', () => {
+    const item = { path: 'https://cdn.example/f/a.pdf', type: 'application/pdf', name: 'a.pdf' };
+    renderBubble({ content: 'See attached', media: [item] });
+    expect(screen.getByTestId(attachmentTestIds.document)).toBeOnTheScreen();
+    expect(screen.queryByText('a.pdf')).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -84,6 +144,31 @@ describe('Message', () => {
     renderBubble({ media: [photo, photo, photo, photo, photo] });
     expect(screen.getByText('+3')).toBeOnTheScreen();
     expect(screen.getAllByTestId(attachmentTestIds.image)).toHaveLength(2);
+  });
+
+  it('shows the rest when the count is pressed, each opening as the first two do', async () => {
+    const photo = (n: number) => ({
+      path: `https://cdn.example/photo-${n}.png`,
+      type: 'image/png',
+    });
+    const { user } = renderBubble({
+      media: [photo(1), photo(2), { path: 'https://cdn.example/bill.pdf', type: null }, photo(4)],
+    });
+    expect(screen.queryByTestId(attachmentTestIds.document)).not.toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: '+2' }));
+    expect(screen.queryByText('+2')).not.toBeOnTheScreen();
+    expect(screen.getAllByTestId(attachmentTestIds.image)).toHaveLength(3);
+    expect(screen.getByTestId(attachmentTestIds.document)).toBeOnTheScreen();
+
+    const pictures = () =>
+      screen
+        .UNSAFE_getAllByType(NativeImage)
+        .filter((picture) => picture.props.source?.uri === photo(4).path);
+    expect(pictures()).toHaveLength(1);
+    await user.press(screen.getAllByTestId(attachmentTestIds.image)[2]!);
+    // The viewer draws the fourth photo full screen beside its thumbnail.
+    expect(pictures()).toHaveLength(2);
+    expect(screen.getByTestId(attachmentTestIds.imageViewerClose)).toBeOnTheScreen();
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { Animated, View } from 'react-native';
 import type { TimelineMessage } from '@/api/records';
 import { Alert, Avatar, Text } from '@/components/uiComponentsIndex';
 import { ChannelType, MessageType, SenderType } from '@/constants/graphqlEnums';
+import { emailPreviewText } from '@/utils/emailText';
 
 import { DETAIL_SCREEN_TEST_IDS } from '../../detailScreenTestIds';
 import { useStyles as useBubbleStyles } from '../MessageStyles';
@@ -46,6 +47,9 @@ function MessageBubble({ message, isLatest = false, openOptionModal }: MessagePr
   const isFromUs = message.senderType === SenderType.CustomerPersons;
   const isNote = message.messageType === MessageType.Note;
   const isEmail = message.channelType === ChannelType.Email;
+  // A subject may carry markup and entities as the body does.
+  const subject =
+    isEmail && typeof message.subject === 'string' ? emailPreviewText(message.subject) : '';
   const hasText = (message.content ?? '').trim().length > 0;
   const bannerKey = bannerKeyOf(message.messageType);
   const text = hasText ? <TextMessage message={message} openOptionModal={openOptionModal} /> : null;
@@ -74,13 +78,11 @@ function MessageBubble({ message, isLatest = false, openOptionModal }: MessagePr
         <View style={styles.messageBody}>
           {isEmail ? (
             <>
-              {message.subject ? (
-                <Text style={styles.messageSubject}>{message.subject}</Text>
-              ) : null}
+              {subject ? <Text style={styles.messageSubject}>{subject}</Text> : null}
               {text}
             </>
           ) : null}
-          <MessageMedia message={message} isFromUs={isFromUs} />
+          <MessageMedia message={message} isFromUs={isFromUs} isEmail={isEmail} />
           {bannerKey ? <Alert description={t(bannerKey)} /> : null}
           {isEmail ? null : text}
           <Status

@@ -1,9 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { useModalRef } from '@/components/uiComponentsIndex';
 import { I18n, Languages } from '@/i18n';
 
+import { useConversationStackContext } from '../../../context';
 import { makeMessage } from '../../../context/testing/makeMessage';
 import { renderTimelineView } from '../../testing/renderTimelineView';
 
@@ -12,17 +13,21 @@ import { MessageOptions } from './MessageOptions';
 const setClipboard = jest.spyOn(Clipboard, 'setStringAsync');
 const messages = [makeMessage('m-1', { content: 'Order 48213 left today' })];
 
+/** The sheet over the open conversation's messages, as the screen draws it. */
 function Sheet() {
   const modalRef = useModalRef();
+  const { currentConversationMessages } = useConversationStackContext();
   return (
     <MessageOptions
       modalRef={modalRef}
       targetId="m-1"
-      messages={messages}
+      messages={currentConversationMessages}
       translateMessage={async () => undefined}
     />
   );
 }
+
+const renderSheet = () => renderTimelineView(<Sheet />, { currentConversationMessages: messages });
 
 beforeAll(async () => {
   await I18n.changeLanguage(Languages.EN);
@@ -34,10 +39,21 @@ describe('MessageOptions copy', () => {
     ['fails', () => setClipboard.mockRejectedValue(new Error('NotAllowedError'))],
   ])('says nothing was copied when the clipboard %s', async (_case, arrange) => {
     arrange();
-    const { user } = renderTimelineView(<Sheet />);
+    const { user } = renderSheet();
     await user.press(screen.getByText('Copy to Clipboard'));
     expect(setClipboard).toHaveBeenCalledWith('Order 48213 left today');
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
     expect(screen.queryByText('Copied to clipboard')).not.toBeOnTheScreen();
+  });
+
+  it('copies nothing and says nothing once the held item is gone', async () => {
+    setClipboard.mockResolvedValue(true);
+    const { user, stack } = renderSheet();
+    // A reload while the sheet was open no longer holds the item.
+    await act(async () => stack.updateMessages(() => [makeMessage('m-2', { content: 'Other' })]));
+    await user.press(screen.getByText('Copy to Clipboard'));
+    expect(setClipboard).not.toHaveBeenCalled();
+    expect(screen.queryByText('Copied to clipboard')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong')).not.toBeOnTheScreen();
   });
 });

@@ -39,8 +39,11 @@ export function MessageOptions({
       // The item may have gone (a reload) since the sheet opened; then the sheet stays.
       const item = messages.find((message) => message._id === targetId);
       if (!item) return;
-      // A browser may refuse the clipboard (no permission, no secure page): then nothing was copied.
-      const copied = await Clipboard.setStringAsync(messageTextOf(item)).catch(() => false);
+      // A browser may refuse the clipboard (no permission, no secure page), and an item's text may
+      // not be readable: then nothing was copied, and the agent is told so.
+      const copied = await Promise.resolve()
+        .then(() => Clipboard.setStringAsync(messageTextOf(item)))
+        .catch(() => false);
       modalRef.close();
       dispatchSnackbar({
         actionType: SnackbarActionType.OPEN,

@@ -13,15 +13,17 @@ const ERROR = 'Something went wrong while playing the audio';
 const first = 'https://cdn.example.com/first.m4a';
 const second = 'https://cdn.example.com/second.m4a';
 
+const audios = (...uris: string[]) => (
+  <>
+    {uris.map((uri) => (
+      <Audio key={uri} uri={uri} isFromUs={false} />
+    ))}
+    <Snackbar />
+  </>
+);
+
 function renderAudios(...uris: string[]) {
-  const view = renderWithProviders(
-    <>
-      {uris.map((uri) => (
-        <Audio key={uri} uri={uri} isFromUs={false} />
-      ))}
-      <Snackbar />
-    </>,
-  );
+  const view = renderWithProviders(audios(...uris));
   const toggles = () => screen.getAllByTestId(attachmentTestIds.audioToggle);
   return { ...view, toggles };
 }
@@ -105,5 +107,27 @@ describe('Audio', () => {
     await user.press(toggles()[0]!);
     expect(fakeAudioPlayer.pause).not.toHaveBeenCalled();
     expect(fakeAudioPlayer.replace).toHaveBeenLastCalledWith({ uri: first });
+  });
+
+  it('stops its file when it goes away while playing', async () => {
+    const { user, toggles, unmount } = renderAudios(first);
+    await user.press(toggles()[0]!);
+    reportAudioStatus({ playing: true, currentTime: 1, duration: 10 });
+    await screen.findByTestId(attachmentTestIds.audioPauseGlyph);
+    expect(fakeAudioPlayer.pause).not.toHaveBeenCalled();
+    unmount();
+    expect(fakeAudioPlayer.pause).toHaveBeenCalled();
+  });
+
+  it('leaves another view’s file playing when it goes away', async () => {
+    const { user, toggles, rerender } = renderAudios(first, second);
+    await user.press(toggles()[1]!);
+    reportAudioStatus({ playing: true, currentTime: 1, duration: 10 });
+    await screen.findByTestId(attachmentTestIds.audioPauseGlyph);
+    rerender(audios(second));
+    expect(toggles()).toHaveLength(1);
+    expect(fakeAudioPlayer.pause).not.toHaveBeenCalled();
+    await user.press(toggles()[0]!);
+    expect(fakeAudioPlayer.pause).toHaveBeenCalled();
   });
 });

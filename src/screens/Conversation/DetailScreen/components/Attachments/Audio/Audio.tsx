@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
@@ -44,6 +44,14 @@ export function Audio({ uri }: AudioProps) {
       },
     }),
     [],
+  );
+
+  // Leaving the conversation takes the view's controls away, so its file must not play on.
+  useEffect(
+    () => () => {
+      void sharedAudioPlayer.stop(owner);
+    },
+    [owner],
   );
 
   const start = useCallback(async () => {

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { Text } from '@/components/Text';
 import { SnackbarActionType, SnackbarType, useDispatchSnackbar } from '@/contexts/snackbar';
 import { downloadDocument, downloadNeedsSuccessNotice } from '@/utils/documents';
 
@@ -14,10 +15,12 @@ import { useStyles } from './useStyles';
 export interface DocumentProps {
   uri: string;
   isFromUs: boolean;
+  /** Shown beside the glyph when given (an e-mail's attachment). */
+  name?: string;
 }
 
 /** Any other file: a press downloads it into the device's storage. */
-export function Document({ uri, isFromUs }: DocumentProps) {
+export function Document({ uri, isFromUs, name }: DocumentProps) {
   const [styles, theme] = useStyles(true);
   const { t } = useTranslation();
   const dispatchSnackbar = useDispatchSnackbar();
@@ -60,18 +63,29 @@ export function Document({ uri, isFromUs }: DocumentProps) {
       accessibilityRole="button"
       accessibilityState={{ busy: isDownloading }}
       testID={attachmentTestIds.document}
-      style={styles.container}
+      style={name ? styles.named : undefined}
       onPress={handlePress}
     >
-      <Ionicons name="document" size={30} color={isFromUs ? colors.WHITE : colors.THEME_CONTRAST} />
-      {isDownloading && (
-        <ActivityIndicator
-          size={15}
-          color={isFromUs ? colors.PRIMARY : colors.MESSAGE_BACKGROUND_SECONDARY}
-          style={styles.spinner}
-          testID={attachmentTestIds.documentDownloading}
+      <View style={styles.container}>
+        <Ionicons
+          name="document"
+          size={30}
+          color={isFromUs ? colors.WHITE : colors.THEME_CONTRAST}
         />
-      )}
+        {isDownloading && (
+          <ActivityIndicator
+            size={15}
+            color={isFromUs ? colors.PRIMARY : colors.MESSAGE_BACKGROUND_SECONDARY}
+            style={styles.spinner}
+            testID={attachmentTestIds.documentDownloading}
+          />
+        )}
+      </View>
+      {name ? (
+        <Text variant="bodySmall" numberOfLines={1} ellipsizeMode="middle" style={styles.name}>
+          {name}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }

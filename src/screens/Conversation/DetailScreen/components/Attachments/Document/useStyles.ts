@@ -2,8 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { themeWrapper } from '@/theme';
 
-export const useStyles = themeWrapper(() =>
+export const useStyles = themeWrapper(({ sizes }) =>
   StyleSheet.create({
+    named: { flexDirection: 'row', alignItems: 'center', gap: sizes.spacing.XXS, maxWidth: 240 },
+    name: { flexShrink: 1 },
     container: {
       width: 30,
       height: 30,
