@@ -1,6 +1,6 @@
 import { ensureOwn, requireSession } from '../auth/guards';
 import { presentConversation } from '../present/presentConversations';
-import { ok, presentAgent } from '../present/presentRecords';
+import { absolute, ok, presentAgent } from '../present/presentRecords';
 import { countConversations, listConversations } from '../store/conversationQuery';
 import type { Agent } from '../store/entities';
 import { pageOf, searchable } from '../store/paging';
@@ -78,7 +78,10 @@ const quickAnswers: Resolver<QuickAnswerArgs> = (
   const answers = ctx.store
     .ofOrganisation(ctx.store.quickAnswers, customerId)
     .filter((answer) => !needle || searchable(`${answer.name} ${answer.answer}`).includes(needle))
-    .map((answer) => ({ ...answer, payload: answer.payload }));
+    .map((answer) => ({
+      ...answer,
+      payload: answer.payload.map((item) => ({ ...item, path: absolute(ctx, item.path) })),
+    }));
   return ok(pageOf(answers, page * pageSize, pageSize, 150));
 };
 

@@ -43,6 +43,7 @@ export type Language = 'en' | 'tr';
 export type {
   CommentData,
   EmailData,
+  FlowBotQuickReply,
   MediaItem,
   Message,
   QuestionData,
