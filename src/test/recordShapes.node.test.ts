@@ -1,7 +1,7 @@
-import { buildSchema, isInputObjectType, isObjectType } from 'graphql';
+import { buildSchema, isInputObjectType, isObjectType, Kind, parse } from 'graphql';
 import ts from 'typescript';
 
-import { shapeComparer, type RecordMode } from './recordShapes';
+import { selectionProblems, shapeComparer, type RecordMode } from './recordShapes';
 
 const SCHEMA = buildSchema(`
   scalar JSON
@@ -16,16 +16,7 @@ const OPTIONS: ts.CompilerOptions = { strict: true, noEmit: true, lib: ['lib.es2
 // The library files are parsed once for all the fixtures.
 const libraryFiles = new Map<string, ts.SourceFile | undefined>();
 
-/**
- * The problems of the record `Sample` in `source` against the schema type `schemaName`; `leafAs`
- * makes `Leaf` a record compared on its own, against that schema type.
- */
-function problemsOf(
-  source: string,
-  schemaName: string,
-  mode: RecordMode,
-  leafAs?: string,
-): string[] {
+function loadFixture(source: string) {
   const host = ts.createCompilerHost(OPTIONS);
   const getSourceFile = host.getSourceFile.bind(host);
   host.getSourceFile = (name, version) => {
@@ -43,6 +34,20 @@ function problemsOf(
     if (!symbol) throw new Error(`the fixture has no ${name}`);
     return checker.getDeclaredTypeOfSymbol(symbol);
   };
+  return { checker, typeNamed };
+}
+
+/**
+ * The problems of the record `Sample` in `source` against the schema type `schemaName`; `leafAs`
+ * makes `Leaf` a record compared on its own, against that schema type.
+ */
+function problemsOf(
+  source: string,
+  schemaName: string,
+  mode: RecordMode,
+  leafAs?: string,
+): string[] {
+  const { checker, typeNamed } = loadFixture(source);
   const schemaType = SCHEMA.getType(schemaName);
   if (!isObjectType(schemaType) && !isInputObjectType(schemaType)) throw new Error(schemaName);
   const known = new Map(leafAs ? [[typeNamed('Leaf'), [leafAs]]] : []);
@@ -119,5 +124,62 @@ describe('shapeComparer', () => {
     ['a required field sent as null', 'id: string | null', ['Sample.id: never null in the schema']],
   ])('in an input record, judges %s', (_case, fields, problems) => {
     expect(problemsOf(sample(fields), 'SampleInput', 'input')).toEqual(problems);
+  });
+});
+
+describe('selectionProblems', () => {
+  const problemsAgainst = (fields: string, selection: string) => {
+    const { checker, typeNamed } = loadFixture(sample(fields));
+    const [operation] = parse(selection).definitions;
+    if (operation?.kind !== Kind.OPERATION_DEFINITION) throw new Error(selection);
+    const record = typeNamed('Sample');
+    return selectionProblems(
+      checker,
+      typeNamed('JsonValue'),
+      record,
+      operation.selectionSet,
+      'Sample',
+    );
+  };
+
+  it.each([
+    [
+      'a record that agrees',
+      'id: string | null; leaves: Leaf[] | null',
+      '{ id leaves { id } }',
+      [],
+    ],
+    [
+      'a field not selected',
+      'id: string | null; raw: JsonValue',
+      '{ id }',
+      ['Sample.raw: not selected'],
+    ],
+    [
+      'a field not declared',
+      'id: string | null',
+      '{ id colour }',
+      ['Sample.colour: selected, not declared'],
+    ],
+    [
+      'a record selected as a leaf',
+      'leaf: Leaf | null',
+      '{ leaf }',
+      ['Sample.leaf: selected as a leaf'],
+    ],
+    [
+      'a leaf selected as a record',
+      'raw: JsonValue',
+      '{ raw { id } }',
+      ['Sample.raw: selected as a record'],
+    ],
+    [
+      'a nested field not selected',
+      'leaves: { id: string | null; size: number | null }[] | null',
+      '{ leaves { id } }',
+      ['Sample.leaves.size: not selected'],
+    ],
+  ])('judges %s', (_case, fields, selection, problems) => {
+    expect(problemsAgainst(fields, selection)).toEqual(problems);
   });
 });

@@ -1,6 +1,7 @@
 /*
- * Compares TypeScript record types with GraphQL types: field names, nullability, list or not,
- * record or leaf, and enumeration values. Whether list elements may be null is not compared.
+ * Compares TypeScript record types with GraphQL types (field names, nullability, list or not,
+ * record or leaf, enumeration values; not whether list elements may be null) and with the
+ * selections of the operation documents.
  */
 import {
   getNamedType,
@@ -11,10 +12,12 @@ import {
   isNonNullType,
   isObjectType,
   isSpecifiedScalarType,
+  Kind,
   type GraphQLInputObjectType,
   type GraphQLNamedType,
   type GraphQLObjectType,
   type GraphQLType,
+  type SelectionSetNode,
 } from 'graphql';
 import ts from 'typescript';
 
@@ -139,4 +142,54 @@ export function shapeComparer(
   }
 
   return { compare };
+}
+
+/**
+ * The problems of a record against the selection a document makes of it: each field the record
+ * declares is selected, each selected field is declared, and nested records alike.
+ */
+export function selectionProblems(
+  checker: ts.TypeChecker,
+  anyJson: ts.Type,
+  record: ts.Type,
+  selectionSet: SelectionSetNode,
+  name: string,
+): string[] {
+  const problems: string[] = [];
+  // The records a field's type holds, inside lists too; any JSON is a leaf.
+  const recordsIn = (type: ts.Type): ts.Type[] =>
+    checker.isTypeAssignableTo(anyJson, type)
+      ? []
+      : (type.isUnion() ? type.types : [type]).flatMap((part) => {
+          if (part.flags & NULLISH || !(part.flags & RECORD)) return [];
+          if (!checker.isArrayType(part)) return [part];
+          const element = checker.getIndexTypeOfType(part, ts.IndexKind.Number);
+          return element ? recordsIn(element) : [];
+        });
+  const against = (type: ts.Type, selections: SelectionSetNode, path: string) => {
+    const fields = new Map(
+      selections.selections.flatMap((selection) =>
+        selection.kind === Kind.FIELD ? [[selection.name.value, selection] as const] : [],
+      ),
+    );
+    const properties = checker.getPropertiesOfType(type);
+    for (const property of properties) {
+      const at = `${path}.${property.name}`;
+      const field = fields.get(property.name);
+      if (!field) {
+        problems.push(`${at}: not selected`);
+        continue;
+      }
+      const nested = recordsIn(checker.getTypeOfSymbol(property));
+      if (field.selectionSet && nested.length === 0) problems.push(`${at}: selected as a record`);
+      if (!field.selectionSet && nested.length > 0) problems.push(`${at}: selected as a leaf`);
+      if (field.selectionSet) for (const part of nested) against(part, field.selectionSet, at);
+    }
+    const declared = new Set(properties.map((property) => property.name));
+    for (const selected of fields.keys()) {
+      if (!declared.has(selected)) problems.push(`${path}.${selected}: selected, not declared`);
+    }
+  };
+  against(record, selectionSet, name);
+  return problems;
 }

@@ -5,7 +5,9 @@ import { join } from 'node:path';
 import { buildSchema, isInputObjectType, isObjectType } from 'graphql';
 import ts from 'typescript';
 
-import { shapeComparer, type SchemaRecord } from '@/test/recordShapes';
+import { ALL_OPERATION_DOCUMENTS } from '@/api/allDocuments';
+import { selectionSetAt } from '@/test/operationDocuments';
+import { selectionProblems, shapeComparer, type SchemaRecord } from '@/test/recordShapes';
 
 const ROOT = join(__dirname, '..', '..', '..');
 const RECORD_MODULES = ['accountRecords', 'inputRecords', 'messageRecords', 'wireRecords'];
@@ -184,5 +186,43 @@ describe('records against the schema', () => {
       ),
     );
     expect(problems).toEqual([]);
+  });
+});
+
+// Where a document selects each record the app reads a reply into; shared selection text makes
+// the other documents that select the same record alike.
+const SELECTED_AT: readonly (readonly [string, string, readonly string[]])[] = [
+  ['SignInRecord', 'customerPersonSignIn', ['customerPersonSignIn', 'data']],
+  ['CPersonRecord', 'updatedMe', ['updatedMe', 'data']],
+  ['CustomerRecord', 'GetCustomerById', ['getCustomerById', 'data']],
+  ['PersonRecord', 'updatePerson', ['updatePerson', 'data']],
+  ['ConversationRecord', 'getConversations', ['getConversations', 'data', 'docs']],
+  ['ConversationEvent', 'joinedConversation', ['joinedConversation', 'data']],
+  ['ConversationEvent', 'updatedConversationStatus', ['updatedConversationStatus', 'data']],
+  ['TransferedConversationEvent', 'transferedConversation', ['transferedConversation', 'data']],
+  ['TagRecord', 'getTagsList', ['getTagsList', 'data', 'docs']],
+  ['QuickAnswerRecord', 'quickAnswers', ['quickAnswers', 'data', 'docs']],
+  ['ConnectedPlatformRecord', 'getAllConnectedPlatform', ['getAllConnectedPlatform', 'data']],
+  ['ConvCountsRecord', 'getConvCounts', ['getConvCounts', 'data']],
+  ['TranslationRecord', 'translateMessageText', ['translateMessageText', 'data']],
+  ['MyTeamsRecord', 'getMyTeams', ['getMyTeams', 'data']],
+  [
+    'ConversationSidebarRecord',
+    'getConversationSidebarList',
+    ['getConversationSidebarList', 'data', 'docs'],
+  ],
+  ['MessageRecord', 'getActiveConvMessages', ['getActiveConvMessages', 'data', 'docs']],
+  ['CreatedMessageRecord', 'CreateMessage', ['createMessage', 'data']],
+  ['MessageEvent', 'messageToMe', ['messageToMe', 'data']],
+];
+
+describe('records against the documents that select them', () => {
+  it.each(SELECTED_AT)('%s agrees with what %s selects', (name, operationName, path) => {
+    const record = types.get(name);
+    const document = ALL_OPERATION_DOCUMENTS[operationName];
+    const selectionSet = document && selectionSetAt(document, path);
+    if (!record || !selectionSet)
+      throw new Error(`no ${name} or no selection at ${path.join('.')}`);
+    expect(selectionProblems(checker, anyJson, record, selectionSet, name)).toEqual([]);
   });
 });
