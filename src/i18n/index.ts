@@ -3,4 +3,4 @@ export { Languages, deviceLanguage, isLanguage, uses24HourClock } from './langua
 export { en } from './en';
 export type { TranslationKey } from './en';
 export { tr } from './tr';
-export { isTranslationKey, translateKeyOrName } from './translateKeyOrName';
+export { translateKeyOrName } from './translateKeyOrName';
