@@ -12,7 +12,15 @@ const logCall =
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'android/*', 'ios/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'android/*',
+      'ios/*',
+      '**/*.generated.ts',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

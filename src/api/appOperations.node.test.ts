@@ -14,8 +14,10 @@ import { waitFor } from '../../dev-backend/src/test/backendClient';
 import { getCustomer, signIn, updatedMe } from './auth/authApiIndex';
 import {
   createMessage,
+  getActiveConversationMessages,
   getConversationList,
   messageToMe,
+  settingsGetQuickReplies,
 } from './conversation/conversationApiIndex';
 import {
   changeCustomerPersonPhoto,
@@ -75,6 +77,32 @@ describe('queries', () => {
     const teams = await getMyTeamList({ cPersonId: AGENT });
     expect(teams.isSuccess).toBe(true);
     expect(teams.data?.teams?.length).toBeGreaterThan(0);
+  });
+
+  it('hands on as lists what the schema holds as lists: attachments and flow-bot buttons', async () => {
+    const answers = await settingsGetQuickReplies({ customerId: ORG, pageSize: 150, page: 0 });
+    const returns = answers.data?.docs?.find((answer) => answer.name === 'Returns');
+    expect(returns?.payload).toMatchObject([
+      {
+        name: 'return-form.pdf',
+        size: expect.any(Number),
+        type: 'application/pdf',
+        path: expect.stringMatching(/^http:.+\/media\/documents\/return-form\.pdf$/),
+      },
+    ]);
+    const [attachment] = returns?.payload ?? [];
+    const file = await fetch(String(attachment?.path));
+    expect((await file.arrayBuffer()).byteLength).toBe(attachment?.size);
+
+    const page = await getActiveConversationMessages({
+      data: { convId: SEED_IDS.longConversation },
+    });
+    const botReply = page.data?.docs?.find((message) => message.flowBotQuickReply !== null);
+    expect(botReply?.autoCreate).toBe(true);
+    expect(botReply?.flowBotQuickReply?.map((reply) => reply.flowBot)).toEqual([
+      'flow_welcome',
+      'flow_welcome',
+    ]);
   });
 
   it('refuses a missing token with a GraphQL error, not a transport failure', async () => {

@@ -2,10 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import { getLocales, type Locale } from 'expo-localization';
 import { useTranslation } from 'react-i18next';
 
-import { en } from './en';
+import { en, type TranslationKey } from './en';
 import { I18n, currentLocale } from './i18n';
 import { Languages, deviceLanguage } from './languages';
 import { tr } from './tr';
+import { translateKeyOrName } from './translateKeyOrName';
 
 afterEach(async () => {
   await I18n.changeLanguage(Languages.TR);
@@ -29,7 +30,7 @@ describe('lookup', () => {
     });
   });
 
-  it.each([
+  it.each<[Languages, TranslationKey, { variable?: string; url?: string }, string]>([
     [Languages.EN, 'ANSWERED', {}, 'Answered'],
     [Languages.TR, 'ANSWERED', {}, 'Cevaplandı'],
     [Languages.EN, 'yesterday', {}, 'yesterday'],
@@ -57,7 +58,9 @@ describe('lookup', () => {
     await I18n.changeLanguage(language);
     expect(I18n.t(key, options)).toBe(expected);
   });
+});
 
+describe('translateKeyOrName', () => {
   it.each([
     'Sales: EMEA v1.2',
     'team.name',
@@ -65,11 +68,23 @@ describe('lookup', () => {
     'VIP $t(cancel)',
     'Promo {{variable}}',
     'missing_key_nobody_holds',
-  ])('passes %p through unchanged in both languages', async (name) => {
+    'constructor',
+    '__proto__',
+  ])('passes the name %p through unchanged in both languages', async (name) => {
     for (const language of [Languages.EN, Languages.TR]) {
       await I18n.changeLanguage(language);
-      expect(I18n.t(name, { variable: 'x' })).toBe(name);
+      expect(translateKeyOrName(I18n.t, name, { variable: 'x' })).toBe(name);
     }
+  });
+
+  it.each([
+    [Languages.EN, 'conversation_list_screen_mine', 'Mine'],
+    [Languages.TR, 'conversation_list_screen_mine', 'Benim'],
+    [Languages.TR, 'LOG_REOPEN_CONVERSATION', 'Konuşmayı yeniden açtı'],
+    [Languages.EN, 'conversation_page_transfer_conversation', 'Transferred the conversation Ali'],
+  ])('in %s gives the key %s its text', async (language, key, expected) => {
+    await I18n.changeLanguage(language);
+    expect(translateKeyOrName(I18n.t, key, { variable: 'Ali' })).toBe(expected);
   });
 });
 

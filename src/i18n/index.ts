@@ -5,3 +5,4 @@ export type { TranslationKey } from './en';
 export { tr } from './tr';
 export { upperCaseIn, upperFirstIn, useLocaleCase } from './upperCase';
 export type { LocaleCase } from './upperCase';
+export { translateKeyOrName } from './translateKeyOrName';

@@ -6,6 +6,7 @@ import {
   type FieldNode,
   type OperationDefinitionNode,
   type SelectionNode,
+  type SelectionSetNode,
 } from 'graphql';
 
 const isOperation = (
@@ -48,8 +49,11 @@ export function shapeOf(document: DocumentNode): DocumentShape {
   };
 }
 
-/** The printed sub-selection found at a path of field names from the root field down. */
-export function selectionAt(document: DocumentNode, path: readonly string[]): string | undefined {
+/** The sub-selection found at a path of field names from the root field down. */
+export function selectionSetAt(
+  document: DocumentNode,
+  path: readonly string[],
+): SelectionSetNode | undefined {
   const operation = document.definitions.find(isOperation);
   let selections: readonly SelectionNode[] | undefined = operation?.selectionSet.selections;
   let field: FieldNode | undefined;
@@ -57,5 +61,11 @@ export function selectionAt(document: DocumentNode, path: readonly string[]): st
     field = selections?.filter(isField).find((candidate) => candidate.name.value === name);
     selections = field?.selectionSet?.selections;
   }
-  return field?.selectionSet ? print(field.selectionSet) : undefined;
+  return field?.selectionSet;
+}
+
+/** The printed sub-selection found at a path of field names from the root field down. */
+export function selectionAt(document: DocumentNode, path: readonly string[]): string | undefined {
+  const selectionSet = selectionSetAt(document, path);
+  return selectionSet ? print(selectionSet) : undefined;
 }

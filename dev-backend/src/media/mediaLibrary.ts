@@ -1,3 +1,4 @@
+import { RETURN_FORM } from '../seed/views';
 import type { Store } from '../store/store';
 import { chimeWav, initialsSvg, placeholderMp4, textPdf } from './files';
 import { gradientPng } from './png';
@@ -67,6 +68,10 @@ export class MediaLibrary {
         'Coffee table x1 - 2.450,00 TRY',
         'Thank you for your order.',
       ]),
+    });
+    this.put(RETURN_FORM.path, {
+      contentType: 'application/pdf',
+      body: textPdf(RETURN_FORM.lines),
     });
     for (const agent of store.agents.values()) {
       if (agent.profilePhoto) png(agent.profilePhoto, 96, 96, colourFor(agent._id), '#FFFFFF');

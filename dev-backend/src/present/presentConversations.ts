@@ -69,6 +69,7 @@ function presentQuoted(ctx: RequestContext, id: string | null) {
     subject: quoted.subject,
     media: presentMedia(ctx, quoted),
     template_cards: quoted.templateCards,
+    flowBotQuickReply: quoted.flowBotQuickReply,
   };
 }
 

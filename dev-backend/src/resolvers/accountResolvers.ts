@@ -5,16 +5,7 @@ import { publishAgent } from '../events/publish';
 import { safeFileName } from '../media/dataUrl';
 import { absolute, ok, presentAgent, presentOrganisation } from '../present/presentRecords';
 import type { Agent } from '../store/entities';
-import type {
-  ChangePasswordInput,
-  ChangePhotoInput,
-  DataArgs,
-  LogOutInput,
-  SignInInput,
-  StatusInput,
-  UpdateAgentInput,
-} from './inputs';
-import type { Resolver } from './resolverTypes';
+import type { MutationResolver, QueryResolver } from './resolverTypes';
 
 const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
 
@@ -50,7 +41,7 @@ const isTimeZone = (zone: string) => {
   }
 };
 
-const customerPersonSignIn: Resolver<DataArgs<SignInInput>> = (_parent, { data }, ctx) => {
+const customerPersonSignIn: MutationResolver<'customerPersonSignIn'> = (_parent, { data }, ctx) => {
   const email = required(ctx, data?.email, 'email').trim().toLowerCase();
   const password = required(ctx, data?.password, 'password');
   const agent = [...ctx.store.agents.values()].find(
@@ -61,7 +52,7 @@ const customerPersonSignIn: Resolver<DataArgs<SignInInput>> = (_parent, { data }
   return ok({ token: session.token, cPerson: presentAgent(ctx, agent) });
 };
 
-const customerPersonLogOut: Resolver<DataArgs<LogOutInput>> = (_parent, { data }, ctx) => {
+const customerPersonLogOut: MutationResolver<'customerPersonLogOut'> = (_parent, { data }, ctx) => {
   const session = requireSession(ctx);
   ensureSelf(ctx, session, data?.cPersonId);
   const agent = signedInAgent(ctx, session.agentId);
@@ -72,14 +63,14 @@ const customerPersonLogOut: Resolver<DataArgs<LogOutInput>> = (_parent, { data }
   return ok(presentAgent(ctx, agent), 'Signed out');
 };
 
-const getCustomerById: Resolver<{ customerId: string }> = (_parent, { customerId }, ctx) => {
+const getCustomerById: QueryResolver<'getCustomerById'> = (_parent, { customerId }, ctx) => {
   const session = requireSession(ctx);
   ensureOwn(ctx, session, 'organisation', customerId);
   const organisation = ctx.store.organisations.get(customerId);
   return ok(organisation ? presentOrganisation(ctx, organisation) : null);
 };
 
-const changeCustomerPersonPassword: Resolver<DataArgs<ChangePasswordInput>> = (
+const changeCustomerPersonPassword: MutationResolver<'changeCustomerPersonPassword'> = (
   _parent,
   { data },
   ctx,
@@ -94,7 +85,7 @@ const changeCustomerPersonPassword: Resolver<DataArgs<ChangePasswordInput>> = (
   return ok(presentAgent(ctx, agent), 'Password changed');
 };
 
-const changeCustomerPersonPhoto: Resolver<DataArgs<ChangePhotoInput>> = async (
+const changeCustomerPersonPhoto: MutationResolver<'changeCustomerPersonPhoto'> = async (
   _parent,
   { data },
   ctx,
@@ -113,7 +104,7 @@ const changeCustomerPersonPhoto: Resolver<DataArgs<ChangePhotoInput>> = async (
   return ok(absolute(ctx, path), 'Photo updated');
 };
 
-const updateCPersonStatus: Resolver<DataArgs<StatusInput>> = (_parent, { data }, ctx) => {
+const updateCPersonStatus: MutationResolver<'updateCPersonStatus'> = (_parent, { data }, ctx) => {
   const session = requireSession(ctx);
   ensureSelf(ctx, session, data?.cPersonId);
   ensureOwn(ctx, session, 'organisation', data?.customerId, true);
@@ -123,7 +114,7 @@ const updateCPersonStatus: Resolver<DataArgs<StatusInput>> = (_parent, { data },
   return ok(presentAgent(ctx, agent));
 };
 
-const updateCustomerPerson: Resolver<DataArgs<UpdateAgentInput>> = (_parent, { data }, ctx) => {
+const updateCustomerPerson: MutationResolver<'updateCustomerPerson'> = (_parent, { data }, ctx) => {
   const session = requireSession(ctx);
   ensureSelf(ctx, session, data?._id);
   ensureOwn(ctx, session, 'organisation', data?.customer, true);

@@ -5,22 +5,13 @@ import { publishConversation } from '../events/publish';
 import { ok, presentPerson } from '../present/presentRecords';
 import type { Conversation } from '../store/entities';
 import { appendLog } from '../store/timelineWrites';
-import type {
-  ConvWithPersonInput,
-  DataArgs,
-  JoinInput,
-  TransferInput,
-  UpdateConversationsInput,
-  UpdatePersonInput,
-} from './inputs';
-import type { Resolver } from './resolverTypes';
-
-type Maybe<T> = T | null | undefined;
+import type { ConvWithPersonInput, InputMaybe } from '../schema/schemaTypes.generated';
+import type { MutationResolver } from './resolverTypes';
 
 function conversationsOf(
   ctx: RequestContext,
   session: Session,
-  entries: Maybe<Maybe<ConvWithPersonInput>[]>,
+  entries: InputMaybe<InputMaybe<ConvWithPersonInput>[]> | undefined,
 ): Conversation[] {
   const ids = (entries ?? []).map((entry) => entry?.convId);
   if (ids.length === 0) return refuse(ctx, 'badInput', 'convWithPerson is empty');
@@ -45,7 +36,7 @@ function setStatus(conversation: Conversation, status: Conversation['status']): 
 }
 
 /** Joining also reopens: a closed or spam conversation becomes open again, joined by the agent. */
-const joinConversation: Resolver<DataArgs<JoinInput>> = (_parent, { data }, ctx) => {
+const joinConversation: MutationResolver<'joinConversation'> = (_parent, { data }, ctx) => {
   const session = requireSession(ctx);
   ensureSelf(ctx, session, data?.cPersonId);
   const convId = required(ctx, data?._id, '_id');
@@ -65,7 +56,11 @@ const joinConversation: Resolver<DataArgs<JoinInput>> = (_parent, { data }, ctx)
   return ok(true, 'Joined');
 };
 
-const transferConversations: Resolver<DataArgs<TransferInput>> = (_parent, { data }, ctx) => {
+const transferConversations: MutationResolver<'transferConversations'> = (
+  _parent,
+  { data },
+  ctx,
+) => {
   const session = requireSession(ctx);
   ensureSelf(ctx, session, data?.from);
   ensureOwn(ctx, session, 'organisation', data?.customerId, true);
@@ -81,11 +76,7 @@ const transferConversations: Resolver<DataArgs<TransferInput>> = (_parent, { dat
 };
 
 /** Unassigning (when `cPersonId` is sent), status changes and starring, on each listed conversation. */
-const updateConversations: Resolver<DataArgs<UpdateConversationsInput>> = (
-  _parent,
-  { data },
-  ctx,
-) => {
+const updateConversations: MutationResolver<'updateConversations'> = (_parent, { data }, ctx) => {
   const session = requireSession(ctx);
   ensureOwn(ctx, session, 'organisation', data?.customerId, true);
   ensureSelf(ctx, session, data?.cPersonId);
@@ -115,7 +106,7 @@ const updateConversations: Resolver<DataArgs<UpdateConversationsInput>> = (
   return ok(true, 'Updated');
 };
 
-const updatePerson: Resolver<DataArgs<UpdatePersonInput>> = (_parent, { data }, ctx) => {
+const updatePerson: MutationResolver<'updatePerson'> = (_parent, { data }, ctx) => {
   const session = requireSession(ctx);
   const personId = required(ctx, data?._id, '_id');
   ensureOwn(ctx, session, 'person', personId);

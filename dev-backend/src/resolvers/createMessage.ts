@@ -5,8 +5,8 @@ import { presentMessage } from '../present/presentConversations';
 import { ok } from '../present/presentRecords';
 import type { Conversation, MediaItem, Message, MessageType } from '../store/entities';
 import { appendMessage } from '../store/timelineWrites';
-import type { CreateMessageInput, DataArgs, MediaInput } from './inputs';
-import type { Resolver } from './resolverTypes';
+import type { InputMaybe, MessageMediaInput } from '../schema/schemaTypes.generated';
+import type { MutationResolver } from './resolverTypes';
 
 const MAX_MEDIA_BYTES = 40 * 1024 * 1024;
 const SENDABLE: readonly MessageType[] = [
@@ -21,7 +21,7 @@ const isSendable = (value: string): value is MessageType => SENDABLE.some((type)
 function storeMedia(
   ctx: RequestContext,
   conversation: Conversation,
-  items: readonly (MediaInput | null | undefined)[],
+  items: readonly InputMaybe<MessageMediaInput>[],
 ): MediaItem[] {
   return items.flatMap((item) => {
     if (!item?.uri) return [];
@@ -56,7 +56,7 @@ function answerInPlace(
   return target;
 }
 
-export const createMessage: Resolver<DataArgs<CreateMessageInput>> = (_parent, { data }, ctx) => {
+export const createMessage: MutationResolver<'createMessage'> = (_parent, { data }, ctx) => {
   const session = requireSession(ctx);
   ensureSelf(ctx, session, data?.sender);
   const convId = required(ctx, data?.convId, 'convId');

@@ -1,13 +1,12 @@
 import { ensureOwn, requireSession } from '../auth/guards';
 import { presentConversation } from '../present/presentConversations';
-import { ok, presentAgent } from '../present/presentRecords';
+import { absolute, ok, presentAgent } from '../present/presentRecords';
 import { countConversations, listConversations } from '../store/conversationQuery';
 import type { Agent } from '../store/entities';
 import { pageOf, searchable } from '../store/paging';
-import type { ConversationsInput, CountsInput, DataArgs, InputArgs, PageInput } from './inputs';
-import type { Resolver } from './resolverTypes';
+import type { QueryResolver } from './resolverTypes';
 
-const getConversations: Resolver<DataArgs<ConversationsInput>> = (_parent, { data }, ctx) => {
+const getConversations: QueryResolver<'getConversations'> = (_parent, { data }, ctx) => {
   const session = requireSession(ctx);
   const input = data ?? {};
   ensureOwn(ctx, session, 'organisation', input.customerId, true);
@@ -28,7 +27,7 @@ const getConversations: Resolver<DataArgs<ConversationsInput>> = (_parent, { dat
   });
 };
 
-const getConvCounts: Resolver<DataArgs<CountsInput>> = (_parent, { data }, ctx) => {
+const getConvCounts: QueryResolver<'getConvCounts'> = (_parent, { data }, ctx) => {
   const session = requireSession(ctx);
   ensureOwn(ctx, session, 'organisation', data?.customerId, true);
   ensureOwn(ctx, session, 'agent', data?.cPersonId, true);
@@ -42,7 +41,7 @@ const getConvCounts: Resolver<DataArgs<CountsInput>> = (_parent, { data }, ctx) 
   );
 };
 
-const getAllConnectedPlatform: Resolver<{ customerId: string }> = (
+const getAllConnectedPlatform: QueryResolver<'getAllConnectedPlatform'> = (
   _parent,
   { customerId },
   ctx,
@@ -52,7 +51,7 @@ const getAllConnectedPlatform: Resolver<{ customerId: string }> = (
   return ok(ctx.store.ofOrganisation(ctx.store.channels, customerId));
 };
 
-const getTagsList: Resolver<InputArgs<PageInput>> = (_parent, { input }, ctx) => {
+const getTagsList: QueryResolver<'getTagsList'> = (_parent, { input }, ctx) => {
   const session = requireSession(ctx);
   ensureOwn(ctx, session, 'organisation', input?.customerId, true);
   const size = input?.pageSize ?? 150;
@@ -60,14 +59,7 @@ const getTagsList: Resolver<InputArgs<PageInput>> = (_parent, { input }, ctx) =>
   return ok(pageOf(tags, (input?.pageNumber ?? 0) * size, size, 150));
 };
 
-interface QuickAnswerArgs {
-  customerId: string;
-  search?: string | null;
-  pageSize: number;
-  page: number;
-}
-
-const quickAnswers: Resolver<QuickAnswerArgs> = (
+const quickAnswers: QueryResolver<'quickAnswers'> = (
   _parent,
   { customerId, search, pageSize, page },
   ctx,
@@ -78,11 +70,14 @@ const quickAnswers: Resolver<QuickAnswerArgs> = (
   const answers = ctx.store
     .ofOrganisation(ctx.store.quickAnswers, customerId)
     .filter((answer) => !needle || searchable(`${answer.name} ${answer.answer}`).includes(needle))
-    .map((answer) => ({ ...answer, payload: answer.payload }));
+    .map((answer) => ({
+      ...answer,
+      payload: answer.payload.map((item) => ({ ...item, path: absolute(ctx, item.path) })),
+    }));
   return ok(pageOf(answers, page * pageSize, pageSize, 150));
 };
 
-const getMyTeams: Resolver<{ cPersonId: string }> = (_parent, { cPersonId }, ctx) => {
+const getMyTeams: QueryResolver<'getMyTeams'> = (_parent, { cPersonId }, ctx) => {
   const session = requireSession(ctx);
   ensureOwn(ctx, session, 'agent', cPersonId);
   const teams = ctx.store
@@ -96,7 +91,11 @@ const getMyTeams: Resolver<{ cPersonId: string }> = (_parent, { cPersonId }, ctx
   return ok({ teams, cPersons: [...members.values()].map((agent) => presentAgent(ctx, agent)) });
 };
 
-const getConversationSidebarList: Resolver<InputArgs<PageInput>> = (_parent, { input }, ctx) => {
+const getConversationSidebarList: QueryResolver<'getConversationSidebarList'> = (
+  _parent,
+  { input },
+  ctx,
+) => {
   const session = requireSession(ctx);
   ensureOwn(ctx, session, 'organisation', input?.customerId, true);
   ensureOwn(ctx, session, 'agent', input?.cPerson, true);

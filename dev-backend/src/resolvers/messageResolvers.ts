@@ -4,13 +4,12 @@ import { ok } from '../present/presentRecords';
 import type { Message } from '../store/entities';
 import { pageOf } from '../store/paging';
 import { createMessage } from './createMessage';
-import type { DataArgs, MessagePageInput } from './inputs';
-import type { Resolver } from './resolverTypes';
+import type { MutationResolver, QueryResolver } from './resolverTypes';
 import { translate } from './translation';
 
 export const MESSAGE_PAGE_SIZE = 20;
 
-const getActiveConvMessages: Resolver<DataArgs<MessagePageInput>> = (_parent, { data }, ctx) => {
+const getActiveConvMessages: QueryResolver<'getActiveConvMessages'> = (_parent, { data }, ctx) => {
   const session = requireSession(ctx);
   const convId = required(ctx, data?.convId, 'convId');
   ensureOwn(ctx, session, 'conversation', convId);
@@ -21,7 +20,7 @@ const getActiveConvMessages: Resolver<DataArgs<MessagePageInput>> = (_parent, { 
 
 const UNDELETABLE = new Set(['ANSWERED', 'DELETED', 'FAILED']);
 
-const deleteCommentOnPlatform: Resolver<{ type: string; msgId: string }> = (
+const deleteCommentOnPlatform: MutationResolver<'deleteCommentOnPlatform'> = (
   _parent,
   { type, msgId },
   ctx,
@@ -36,7 +35,7 @@ const deleteCommentOnPlatform: Resolver<{ type: string; msgId: string }> = (
   return ok(true, 'Comment deleted');
 };
 
-const translateMessageText: Resolver<{ text: string; lang: string }> = (
+const translateMessageText: QueryResolver<'translateMessageText'> = (
   _parent,
   { text, lang },
   ctx,

@@ -1,10 +1,13 @@
 import { ensureSelf, required, requireSession } from '../auth/guards';
 import { done } from '../present/presentRecords';
-import type { DataArgs, PushInput } from './inputs';
-import type { Resolver } from './resolverTypes';
+import type { MutationResolver } from './resolverTypes';
 
 /** Registers this device for the signed-in session; a repeated registration replaces the earlier one. */
-const subscribeToMobilNotifications: Resolver<DataArgs<PushInput>> = (_parent, { data }, ctx) => {
+const subscribeToMobilNotifications: MutationResolver<'subscribeToMobilNotifications'> = (
+  _parent,
+  { data },
+  ctx,
+) => {
   const session = requireSession(ctx);
   const deviceToken = required(ctx, data?.deviceToken, 'deviceToken');
   const platform = required(ctx, data?.platform, 'platform');
@@ -19,7 +22,11 @@ const subscribeToMobilNotifications: Resolver<DataArgs<PushInput>> = (_parent, {
  * The app names only the agent, so the device to remove is the one this session registered:
  * the agent's other phones keep their notifications.
  */
-const unSubscribeToMobilNotifications: Resolver<DataArgs<PushInput>> = (_parent, { data }, ctx) => {
+const unSubscribeToMobilNotifications: MutationResolver<'unSubscribeToMobilNotifications'> = (
+  _parent,
+  { data },
+  ctx,
+) => {
   const session = requireSession(ctx);
   ensureSelf(ctx, session, data?.cPersonId);
   ctx.store.pushRegistrations = ctx.store.pushRegistrations.filter(

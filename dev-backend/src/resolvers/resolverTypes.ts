@@ -1,13 +1,7 @@
-import type { RequestContext } from '../context';
+import type { MutationResolvers, QueryResolvers } from '../schema/schemaTypes.generated';
 
-/** A root field's resolver. Arguments are typed by hand from the schema, which has checked them. */
-export type Resolver<TArgs, TResult = unknown> = (
-  parent: unknown,
-  args: TArgs,
-  ctx: RequestContext,
-) => TResult | Promise<TResult>;
-
-export interface SubscriptionResolver<TArgs> {
-  subscribe: Resolver<TArgs, AsyncIterable<unknown>>;
-  resolve: (event: unknown, args: TArgs, ctx: RequestContext) => unknown;
-}
+/** A root field's resolver, typed from the schema: its arguments and the reply it gives. */
+export type QueryResolver<Field extends keyof QueryResolvers> = NonNullable<QueryResolvers[Field]>;
+export type MutationResolver<Field extends keyof MutationResolvers> = NonNullable<
+  MutationResolvers[Field]
+>;

@@ -1,10 +1,36 @@
 import { ensureOwn, ensureSelf, requireSession } from '../auth/guards';
 import type { RequestContext } from '../context';
 import type { StreamEvent, StreamName } from '../events/eventHub';
-import type { DataArgs, TokenInput } from './inputs';
-import type { SubscriptionResolver } from './resolverTypes';
+import type {
+  AutoLogoutSubscriptionInput,
+  CPersonSubscriptionInput,
+  ConversationSubscriptionInput,
+  CustomerSubscriptionInput,
+  InputMaybe,
+  MessageToMeSubscriptionInput,
+  SubscriptionResolveFn,
+  SubscriptionResolvers,
+  SubscriptionSubscribeFn,
+} from '../schema/schemaTypes.generated';
 
 type Scope = 'organisation' | 'agent';
+
+/** What any stream's `data` may name: the token, and the organisation or agent it is for. */
+interface StreamArgs {
+  data?: InputMaybe<
+    AutoLogoutSubscriptionInput &
+      CPersonSubscriptionInput &
+      ConversationSubscriptionInput &
+      CustomerSubscriptionInput &
+      MessageToMeSubscriptionInput
+  >;
+}
+
+// Test hooks push payloads of any shape, so what a stream resolves to is not typed from the schema.
+interface StreamResolver {
+  subscribe: SubscriptionSubscribeFn<StreamEvent, unknown, RequestContext, StreamArgs>;
+  resolve: SubscriptionResolveFn<unknown, unknown, RequestContext, StreamArgs>;
+}
 
 const isStreamEvent = (value: unknown): value is StreamEvent =>
   typeof value === 'object' &&
@@ -16,7 +42,7 @@ const isStreamEvent = (value: unknown): value is StreamEvent =>
  * A stream opened with the token in its own variables. The ids it names must be the signed-in
  * agent's and organisation's; it ends when the token is signed out.
  */
-function stream(name: StreamName, scope: Scope): SubscriptionResolver<DataArgs<TokenInput>> {
+function stream(name: StreamName, scope: Scope): StreamResolver {
   return {
     subscribe: (_parent, { data }, ctx: RequestContext) => {
       const token = data?.token;
@@ -40,4 +66,4 @@ export const subscriptionResolvers = {
   transferedConversation: stream('transferedConversation', 'organisation'),
   messageToMe: stream('messageToMe', 'organisation'),
   updatedCustomer: stream('updatedCustomer', 'organisation'),
-};
+} satisfies Record<keyof SubscriptionResolvers, StreamResolver>;

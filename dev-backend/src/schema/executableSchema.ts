@@ -11,6 +11,7 @@ import { messageMutations, messageQueries } from '../resolvers/messageResolvers'
 import { pushMutations } from '../resolvers/pushResolvers';
 import { subscriptionResolvers } from '../resolvers/subscriptionResolvers';
 import { JSONScalar, UploadScalar } from './scalars';
+import type { MutationResolvers, QueryResolvers } from './schemaTypes.generated';
 
 export const SCHEMA_PATH = join(__dirname, '..', 'schema.graphql');
 
@@ -22,13 +23,18 @@ export function buildExecutableSchema() {
     resolvers: {
       JSON: JSONScalar,
       Upload: UploadScalar,
-      Query: { ...accountQueries, ...listQueries, ...messageQueries },
+      // Every root field of the schema has its resolver, and no resolver names another field.
+      Query: {
+        ...accountQueries,
+        ...listQueries,
+        ...messageQueries,
+      } satisfies Required<QueryResolvers>,
       Mutation: {
         ...accountMutations,
         ...messageMutations,
         ...conversationMutations,
         ...pushMutations,
-      },
+      } satisfies Required<MutationResolvers>,
       Subscription: subscriptionResolvers,
     },
   });

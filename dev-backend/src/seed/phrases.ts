@@ -69,6 +69,11 @@ export const AUTO_REPLY: Phrase = {
   en: 'Thanks for your message! An agent will reply shortly.',
   tr: 'Mesajınız için teşekkürler! Bir temsilcimiz kısa süre içinde yanıt verecek.',
 };
+/** The buttons the welcome flow offers under its automatic reply. */
+export const QUICK_REPLIES: Phrase[] = [
+  { en: 'Where is my order?', tr: 'Siparişim nerede?' },
+  { en: 'Talk to an agent', tr: 'Bir temsilciyle görüşmek istiyorum' },
+];
 export const SPAM: Phrase = {
   en: 'Congratulations! You have won a prize, click here: http://prize.example',
   tr: 'Tebrikler! Ödül kazandınız, hemen tıklayın: http://prize.example',
@@ -187,6 +192,7 @@ export const ALL_PHRASES: Phrase[] = [
   THANKS,
   WELCOME,
   AUTO_REPLY,
+  ...QUICK_REPLIES,
   SPAM,
   ...Object.values(ATTACHMENT_TEXT),
   ...NOTES,

@@ -5,6 +5,7 @@ import {
   AUTO_REPLY,
   NOTES,
   OPENERS,
+  QUICK_REPLIES,
   SMALL_TALK,
   SPAM,
   WELCOME,
@@ -108,6 +109,14 @@ export function chatThread(t: Timeline, s: Scenario): void {
       sender: agent(SEED_IDS.agents.robot),
       content: say(AUTO_REPLY, s.language),
       autoCreate: true,
+      flowBotQuickReply: QUICK_REPLIES.map((phrase, n) => ({
+        _id: `${t.conversationId}_reply_${n + 1}`,
+        type: 'postback',
+        title: say(phrase, s.language),
+        postbackText: say(phrase, s.language),
+        target: null,
+        flowBot: 'flow_welcome',
+      })),
     });
   }
   if (s.index === 11) {

@@ -77,6 +77,7 @@ export class Timeline {
       channelMessageId: step.sender.kind === 'person' ? `ext-${this.idAt(index)}` : null,
       autoCreate: false,
       surveyData: null,
+      flowBotQuickReply: null,
       quotedMessage: null,
       channelType: step.messageType === 'NOTE' ? 'NOTE' : this.channelType,
       ...step,

@@ -1,6 +1,13 @@
+import { textPdf } from '../media/files';
 import type { ConversationSidebar, ConversationView, QuickAnswer } from '../store/entities';
 import { SEED_IDS } from './seedIds';
 import { minutesBefore } from './time';
+
+/** The file the returns answers attach; the media library serves it. */
+export const RETURN_FORM = {
+  path: '/media/documents/return-form.pdf',
+  lines: ['Lale Home & Living', 'Return form', 'Order number:', 'Reason for the return:'],
+};
 
 const ORG = SEED_IDS.organisation;
 const { agents: A } = SEED_IDS;
@@ -72,12 +79,18 @@ export function seedQuickAnswers(anchor: Date): QuickAnswer[] {
     ['Opening hours', 'We are open every day from 10:00 to 21:00.'],
     ['Kapanış', 'Başka bir sorunuz olursa buradayız. İyi günler!'],
   ];
+  const returnForm = {
+    name: 'return-form.pdf',
+    size: textPdf(RETURN_FORM.lines).length,
+    type: 'application/pdf',
+    path: RETURN_FORM.path,
+  };
   return answers.map(([name, answer], index) => ({
     _id: `quick_${String(index + 1).padStart(2, '0')}`,
     customer: ORG,
     name,
     answer,
-    payload: [],
+    payload: name === 'Returns' || name === 'İade' ? [returnForm] : [],
     createdAt: minutesBefore(anchor, 60 * 24 * (30 - index)),
   }));
 }

@@ -1,4 +1,4 @@
-import type { ConversationsInput, CountsInput } from '../resolvers/inputs';
+import type { ConvCountInput, GetConversationsInput } from '../schema/schemaTypes.generated';
 import type { Conversation } from './entities';
 import { type Page, pageOf, searchable } from './paging';
 import type { Store } from './store';
@@ -40,7 +40,7 @@ function viewFilter(store: Store, viewId: string): Filter {
  * The inbox the request names. `cPersonId` carries whatever the selection's id is (an agent, a
  * team or a view) when a search text is sent, so it is read by what it refers to.
  */
-function inboxFilter(store: Store, input: ConversationsInput): Filter {
+function inboxFilter(store: Store, input: GetConversationsInput): Filter {
   if (input.convViewId) return viewFilter(store, input.convViewId);
   if (input.teamId) return onChannels(store.teams.get(input.teamId)?.drivers ?? []);
   if (input.isUnassigned) return (conversation) => conversation.joinedCPerson === null;
@@ -73,7 +73,7 @@ const lastTime = (store: Store, conversation: Conversation) =>
 export function listConversations(
   store: Store,
   organisationId: string,
-  input: ConversationsInput,
+  input: GetConversationsInput,
 ): Page<Conversation> {
   const filters: Filter[] = [inboxFilter(store, input)];
   if (input.status) filters.push((conversation) => conversation.status === input.status);
@@ -114,7 +114,7 @@ export function countConversations(
   store: Store,
   organisationId: string,
   agentId: string,
-  input: CountsInput,
+  input: ConvCountInput,
 ): ConversationCounts {
   const open = store
     .ofOrganisation(store.conversations, organisationId)

@@ -1,3 +1,11 @@
+import type {
+  CPersonStatus,
+  ConversationStatusEnum,
+  CustomerDateFormat,
+  CustomerPersonDeviceType,
+  CustomerType,
+  PlatformType,
+} from '../schema/schemaTypes.generated';
 import type { Message } from './messageEntities';
 
 /*
@@ -6,43 +14,24 @@ import type { Message } from './messageEntities';
  * Paths under "/media/" are kept relative and made absolute per request, so any host name works.
  */
 
-export type ChannelType =
-  | 'EMAIL'
-  | 'FACEBOOK'
-  | 'HEPSIBURADA'
-  | 'INSTAGRAM'
-  | 'LIVE_CHAT'
-  | 'N11'
-  | 'NOTE'
-  | 'SURVEY'
-  | 'TELEGRAM'
-  | 'TRENDYOL'
-  | 'WHATS_APP_BUSINESS'
-  | 'WHATS_APP_WEB';
-export type PlatformType = Exclude<ChannelType, 'NOTE'>;
-export type ConversationStatus = 'OPEN' | 'CLOSED' | 'SPAM';
-export type MessageType =
-  | 'COMMENT'
-  | 'EMAIL'
-  | 'LOG'
-  | 'NOTE'
-  | 'PRIVATE_REPLY'
-  | 'QUESTION'
-  | 'SURVEY_MESSAGE'
-  | 'TEMPLATE_CARD'
-  | 'TEXT_MESSAGE';
-export type QnAStatus =
-  'ANSWERED' | 'DELETED' | 'FAILED' | 'NOT_ANSWERED' | 'REJECTED' | 'TIMED_OUT' | 'WAITING';
-export type AgentStatus = 'AWAY' | 'OFFLINE' | 'ONLINE';
-export type AgentType = 'ADMIN' | 'OWNER' | 'PERSONEL' | 'ROBOT';
-export type DateFormat =
-  'DayMonthYear12hour' | 'DayMonthYear24hour' | 'MonthDayYear12hour' | 'MonthDayYear24hour';
-export type SenderType = 'CustomerPersons' | 'Persons';
+// The schema's enumerations, under the names the store uses.
+export type {
+  ChannelType,
+  MessageType,
+  PlatformType,
+  QnAStatus,
+  SenderType,
+} from '../schema/schemaTypes.generated';
+export type ConversationStatus = ConversationStatusEnum;
+export type AgentStatus = CPersonStatus;
+export type AgentType = CustomerType;
+export type DateFormat = CustomerDateFormat;
 export type Language = 'en' | 'tr';
 
 export type {
   CommentData,
   EmailData,
+  FlowBotQuickReply,
   MediaItem,
   Message,
   QuestionData,
@@ -68,7 +57,7 @@ export interface NotificationSettings {
 }
 
 export interface AgentDevice {
-  type: 'MOBILE' | 'WEB';
+  type: CustomerPersonDeviceType;
   status: string;
   lastLoginTime: string;
   statusAwayTime: string | null;

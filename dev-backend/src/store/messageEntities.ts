@@ -52,6 +52,16 @@ export interface EmailData {
   envelope: { from: string; to: string[] };
 }
 
+/** A button a flow bot offers under its message. */
+export interface FlowBotQuickReply {
+  _id: string;
+  type: string;
+  title: string;
+  postbackText: string;
+  target: string | null;
+  flowBot: string;
+}
+
 export interface SenderRef {
   kind: 'agent' | 'person';
   id: string;
@@ -76,5 +86,6 @@ export interface Message {
   createdAt: string;
   autoCreate: boolean;
   surveyData: SurveyData | null;
+  flowBotQuickReply: FlowBotQuickReply[] | null;
   quotedMessage: string | null;
 }

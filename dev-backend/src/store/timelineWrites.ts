@@ -28,6 +28,7 @@ export function appendMessage(
     channelMessageId: null,
     autoCreate: false,
     surveyData: null,
+    flowBotQuickReply: null,
     quotedMessage: null,
     ...fields,
     createdAt: new Date().toISOString(),

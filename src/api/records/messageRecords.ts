@@ -62,14 +62,14 @@ export interface MessageQuestionData {
 
 export interface MessageEmailEnvelope {
   from: JsonValue;
-  to: JsonValue;
+  to: JsonValue[] | null;
 }
 
 export interface MessageEmailData {
   from: JsonValue;
-  to: JsonValue;
-  cc: JsonValue;
-  bcc: JsonValue;
+  to: JsonValue[] | null;
+  cc: JsonValue[] | null;
+  bcc: JsonValue[] | null;
   envelope: MessageEmailEnvelope | null;
 }
 
@@ -128,7 +128,7 @@ export interface QuotedMessageRecord {
   media: JsonValue;
   template_cards: JsonValue;
   informativeButtons: MessageInformativeButtons | null;
-  flowBotQuickReply: MessageFlowBotQuickReply | null;
+  flowBotQuickReply: MessageFlowBotQuickReply[] | null;
 }
 
 /** One timeline item of any kind. */
@@ -158,7 +158,7 @@ export interface MessageRecord {
   informativeButtons: MessageInformativeButtons | null;
   flowBotQuickReplyResponseId: JsonValue;
   flowBotQuickReplyButtonsRequired: JsonValue;
-  flowBotQuickReply: MessageFlowBotQuickReply | null;
+  flowBotQuickReply: MessageFlowBotQuickReply[] | null;
   quotedMessage: QuotedMessageRecord | null;
 }
 

@@ -150,7 +150,7 @@ export interface QuickAnswerRecord {
   name: string | null;
   answer: string | null;
   customer: string | null;
-  payload: QuickAnswerPayload | null;
+  payload: QuickAnswerPayload[] | null;
   createdAt: WireTime;
 }
 
@@ -193,7 +193,7 @@ export interface TeamRecord {
   drivers: string[] | null;
   emoji: JsonValue;
   customer: string | null;
-  customerPersons: JsonValue;
+  customerPersons: JsonValue[] | null;
   color: JsonValue;
   teamName: string | null;
   isMain: JsonValue;
@@ -221,7 +221,7 @@ export interface ConversationViewRecord {
   isVisibleToAllCPerson: JsonValue;
   shouldMatchAllConditions: JsonValue;
   conditions: ViewConditionEntry[] | null;
-  selectedCPersons: JsonValue;
+  selectedCPersons: JsonValue[] | null;
 }
 
 export interface ConversationViewEntry {

@@ -27,16 +27,23 @@ const quickRepliesMock = jest.mocked(settingsGetQuickReplies);
 const setClipboard = jest.spyOn(Clipboard, 'setStringAsync');
 const conversation = makeConversation('conv-1', { joinedCPerson: me });
 
-const answer = (id: string, name: string, text: string): QuickAnswerRecord => ({
+const answer = (
+  id: string,
+  name: string,
+  text: string,
+  payload: QuickAnswerRecord['payload'] = null,
+): QuickAnswerRecord => ({
   _id: id,
   name,
   answer: text,
   customer: 'org-1',
-  payload: null,
+  payload,
   createdAt: null,
 });
 const ANSWERS = [
-  answer('qa-1', 'Greeting', 'Hello, how can I help?'),
+  answer('qa-1', 'Greeting', 'Hello, how can I help?', [
+    { name: 'catalogue.pdf', size: 2048, type: 'application/pdf', path: '/media/catalogue.pdf' },
+  ]),
   answer('qa-2', 'Shipping', 'Orders leave within a day; a greeting card is included.'),
 ];
 

@@ -1,5 +1,10 @@
 /* A timeline of every kind the stand-in seeds, newest first, with times relative to today in the agent's zone. */
-import type { CPersonRecord, MessageRecord, SenderRecord } from '@/api/records';
+import type {
+  CPersonRecord,
+  MessageFlowBotQuickReply,
+  MessageRecord,
+  SenderRecord,
+} from '@/api/records';
 import { makeAgent } from '@/test/fixtures';
 import moment from '@/utils/moment';
 
@@ -45,6 +50,14 @@ export const agentDay = (daysAgo: number, minutes = 0) =>
 const fromContact = { sender: contact, senderType: 'Persons' } as const;
 const fromAgent = { sender: ali, senderType: 'CustomerPersons' } as const;
 const image = (n: number) => ({ path: `/media/images/photo-${n}.png`, type: 'image/png' });
+const quickReply = (title: string): MessageFlowBotQuickReply => ({
+  type: 'postback',
+  title,
+  postbackText: title,
+  target: null,
+  flowBot: 'flow-1',
+  _id: `qr-${title}`,
+});
 
 export const EMAIL_BODY =
   '<p>Hello <b>team</b>,</p><p>where is my order?</p>\r\n\r\n' +
@@ -56,6 +69,7 @@ export function seededTimeline(): MessageRecord[] {
     makeMessage('m-text', {
       ...fromAgent,
       content: 'See https://shop.example/track and a <b> tag',
+      flowBotQuickReply: [quickReply('Track order'), quickReply('Talk to us')],
       createdAt: agentDay(0, 30),
     }),
     makeMessage('m-note', {

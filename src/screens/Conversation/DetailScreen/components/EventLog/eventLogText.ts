@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import type { CPersonRecord, TimelineMessage } from '@/api/records';
-import type { TranslationKey } from '@/i18n';
+import { translateKeyOrName, type TranslationKey } from '@/i18n';
 
 const FIXED_TEXTS: Readonly<Record<string, TranslationKey>> = Object.freeze(
   Object.assign(Object.create(null) as Record<string, TranslationKey>, {
@@ -35,5 +35,5 @@ export function eventLogParts(
     return { actor, text: t('conversation_page_transfer_conversation', { variable: targetName }) };
   }
   // Any other kind is its own key; one that no table holds shows as itself.
-  return { actor, text: t(kind, { variable: targetName || targetId }) };
+  return { actor, text: translateKeyOrName(t, kind, { variable: targetName || targetId }) };
 }

@@ -5,6 +5,7 @@ import { Appbar, Icon } from 'react-native-paper';
 import { Text, type ModalRef } from '@/components/uiComponentsIndex';
 import { ConversationStatusLanguages } from '@/constants/displayTables';
 import type { ConversationStatusEnum } from '@/constants/graphqlEnums';
+import { translateKeyOrName } from '@/i18n';
 
 import type { SelectedConversationCount } from '../../../context';
 import { LIST_SCREEN_TEST_IDS } from '../../listScreenTestIds';
@@ -30,9 +31,8 @@ export function Header({
   return (
     <Appbar.Header mode="small" elevated>
       <Appbar.Action icon="menu" onPress={onDrawerOpen} testID={LIST_SCREEN_TEST_IDS.menu} />
-      {/* Fixed inboxes carry a translation key; team, member and view names come back unchanged. */}
       <Appbar.Content
-        title={t(selectedConversationCount.displayName)}
+        title={translateKeyOrName(t, selectedConversationCount.displayName)}
         titleStyle={styles.title}
         testID={LIST_SCREEN_TEST_IDS.title}
       />

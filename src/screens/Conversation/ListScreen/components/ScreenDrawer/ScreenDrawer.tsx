@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView } from 'react-native';
 
+import { translateKeyOrName } from '@/i18n';
+
 import {
   ConversationCountCategory,
   useConversationStackContext,
@@ -58,7 +60,7 @@ export function ScreenDrawer({ onClose }: ScreenDrawerProps) {
     >
       <ListItem
         entryKey="mine"
-        label={mine ? t(mine.displayLabel) : ''}
+        label={mine ? translateKeyOrName(t, mine.displayLabel) : ''}
         count={mine?.count}
         avatar={mine?.avatar}
         loading={loading}
@@ -69,7 +71,7 @@ export function ScreenDrawer({ onClose }: ScreenDrawerProps) {
       />
       <ListItem
         entryKey="unassigned"
-        label={unassigned ? t(unassigned.displayLabel) : ''}
+        label={unassigned ? translateKeyOrName(t, unassigned.displayLabel) : ''}
         count={unassigned?.count}
         avatar={{ icon: 'account-circle' }}
         loading={loading}
@@ -84,7 +86,7 @@ export function ScreenDrawer({ onClose }: ScreenDrawerProps) {
       />
       <ListItem
         entryKey="all"
-        label={all ? t(all.displayLabel) : ''}
+        label={all ? translateKeyOrName(t, all.displayLabel) : ''}
         count={all?.count}
         avatar={{ icon: 'menu' }}
         color={theme.colors.GRAY}
