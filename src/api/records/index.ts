@@ -11,6 +11,7 @@ export {
   isSameAgent,
   listOf,
   mediaItemsOf,
+  recordsOf,
   timeOf,
 } from './decode';
 export type { TimeOrder } from './decode';

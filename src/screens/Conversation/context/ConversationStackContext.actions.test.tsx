@@ -67,13 +67,14 @@ it("gives the open conversation's channel", async () => {
   await waitFor(() => expect(ctx().commonChannel?.name).toBe('Shop WA'));
 });
 
-it('closing patches the list row in place and refetches nothing', async () => {
+it('closing takes the row out of the Open list and refetches nothing', async () => {
   await mountLoaded();
   const item = openRow(2);
   const listCalls = listMock.mock.calls.length;
   await act(() => ctx().handleToggleConversation());
   expect(ctx().currentConversation?.status).toBe('CLOSED');
-  expect(ctx().conversationList[2]).toStrictEqual({ ...item, status: 'CLOSED' });
+  expect(ctx().conversationList.map((row) => row._id)).not.toContain(item._id);
+  expect(ctx().conversationList).toHaveLength(14);
   expect(listMock.mock.calls.length).toBe(listCalls);
 });
 

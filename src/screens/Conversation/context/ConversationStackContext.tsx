@@ -96,6 +96,7 @@ export default function ConversationStackContextProvider({
     teamMembers,
     refetchCountAndList,
     updateConversationList: list.updateConversationList,
+    readFilters: list.readFilters,
     showError,
   });
   usePushRegistration(token, pushDevice);
