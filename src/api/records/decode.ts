@@ -25,6 +25,9 @@ export function recordsOf<T extends object>(
   );
 }
 
+/** A text leaf: anything but text (null, a number, an object) reads as the empty text. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /** A count leaf: null, absent or not a finite number reads as 0. */
 export function countOf(value: number | null | undefined): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;

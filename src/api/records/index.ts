@@ -12,6 +12,7 @@ export {
   listOf,
   mediaItemsOf,
   recordsOf,
+  textOf,
   timeOf,
 } from './decode';
 export type { TimeOrder } from './decode';

@@ -280,6 +280,25 @@ describe('DetailScreen', () => {
       expect(within(panel).getByText('Shipping')).toBeOnTheScreen();
     });
 
+    it('lists the answers that are records, whatever else the page holds', async () => {
+      // As the wire may carry them, whatever the document's types say.
+      const docs: QuickAnswerRecord[] = JSON.parse(
+        JSON.stringify([null, ANSWERS[0], 7, { ...ANSWERS[1], name: 12, answer: { x: 1 } }]),
+      );
+      quickRepliesMock.mockResolvedValue({
+        isSuccess: true,
+        data: { docs, totalDocs: 4, hasNextPage: false, hasPrevPage: false },
+      });
+      const { user } = await openConversation();
+      await openPanel(user);
+      expect(screen.getByText('Greeting')).toBeOnTheScreen();
+      expect(screen.getByTestId(ids.quickAnswer('qa-2'))).toBeOnTheScreen();
+      await user.type(screen.getByTestId(ids.quickAnswersSearch), 'gr');
+      expect(screen.queryByTestId(ids.quickAnswer('qa-2'))).not.toBeOnTheScreen();
+      await user.press(screen.getByTestId(ids.quickAnswer('qa-1')));
+      expect(field().props.value).toBe('Hello, how can I help?');
+    });
+
     it('shows an empty panel when the answers could not be had', async () => {
       quickRepliesMock.mockResolvedValue({
         isSuccess: false,
