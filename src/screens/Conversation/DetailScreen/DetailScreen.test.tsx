@@ -127,6 +127,24 @@ describe('DetailScreen', () => {
     expect(dayLabels()).toHaveLength(2);
   });
 
+  it('leaves out an item its view cannot draw and keeps the rest and the draft', async () => {
+    // As the wire may carry it: a number where the text belongs.
+    const broken: TimelineMessage = JSON.parse(
+      JSON.stringify({ ...makeMessage('m-broken'), content: 42 }),
+    );
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { user } = await openConversation([
+      makeMessage('m-new', { content: 'Still here' }),
+      broken,
+    ]);
+    await user.type(screen.getByTestId(COMPOSER_TEST_IDS.field), 'My draft');
+    expect(screen.getByText('Still here')).toBeOnTheScreen();
+    expect(screen.getByTestId(ids.item('m-broken'))).toBeOnTheScreen();
+    expect(screen.queryByTestId(ids.bubble('m-broken'))).not.toBeOnTheScreen();
+    expect(screen.getByTestId(COMPOSER_TEST_IDS.field)).toHaveDisplayValue('My draft');
+    errors.mockRestore();
+  });
+
   const scrollToTop = () =>
     fireEvent.scroll(screen.getByTestId(ids.timeline), {
       nativeEvent: {
