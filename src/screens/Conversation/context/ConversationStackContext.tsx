@@ -84,6 +84,7 @@ export default function ConversationStackContextProvider({
     readFilters: list.readFilters,
     updateConversationList: list.updateConversationList,
     applyLiveMessage: messages.applyLiveMessage,
+    applyLiveConversation: messages.applyLiveConversation,
     refetchAfterReconnect,
   });
 

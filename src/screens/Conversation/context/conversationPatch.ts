@@ -1,6 +1,5 @@
-import type { SelectedConversationCount } from './conversationCountTypes';
 import type { ConversationItem } from './conversationStackTypes';
-import { matchesSelection, removeConversation } from './liveConversationRules';
+import { matchesSelection, removeConversation, type ListedView } from './liveConversationRules';
 
 /** The fields an action changes on a conversation. */
 export type ConversationPatch = Partial<
@@ -33,13 +32,6 @@ export function patchOpenConversation(
   return open !== null && open._id === id ? { ...open, ...patch } : open;
 }
 
-/** What the list shows at the moment an action's reply is in. */
-export interface ListedFilters {
-  status: ConversationItem['status'];
-  selection: SelectedConversationCount;
-  meId: string | null | undefined;
-}
-
 /**
  * The list after an action changed a conversation (`acted`, already patched). A new status other
  * than the list's takes its row out; one that matches it patches the row, or brings the
@@ -49,7 +41,7 @@ export function listAfterAction(
   items: readonly ConversationItem[],
   acted: ConversationItem & { _id: string },
   patch: ConversationPatch,
-  filters: ListedFilters,
+  filters: ListedView,
 ): readonly ConversationItem[] {
   if (patch.status === undefined) return patchConversationById(items, acted._id, patch);
   if (patch.status !== filters.status) return removeConversation(items, acted._id);
