@@ -145,14 +145,15 @@ describe('DetailScreen', () => {
     errors.mockRestore();
   });
 
-  const scrollToTop = () =>
+  const scrollToY = (y: number) =>
     fireEvent.scroll(screen.getByTestId(ids.timeline), {
       nativeEvent: {
-        contentOffset: { x: 0, y: 0 },
+        contentOffset: { x: 0, y },
         contentSize: { width: 400, height: 9000 },
         layoutMeasurement: { width: 400, height: 900 },
       },
     });
+  const scrollToTop = () => scrollToY(0);
 
   it('asks for no older page when the conversation has none', async () => {
     const view = await openConversation(seededTimeline(), { canScrollConversation: false });
@@ -173,6 +174,28 @@ describe('DetailScreen', () => {
     expect(screen.getByTestId('footerIndicator')).toBeOnTheScreen();
     await act(async () => finish());
     expect(screen.queryByTestId('footerIndicator')).not.toBeOnTheScreen();
+  });
+
+  it('asks for no second older page while one is on its way, however often the top comes back', async () => {
+    const view = await openConversation(seededTimeline(), { canScrollConversation: true });
+    let finish: () => void = () => undefined;
+    view.stack.spies.getMoreMessages.mockImplementation(
+      () => new Promise<undefined>((done) => (finish = () => done(undefined))),
+    );
+    const scrollTo = async (y: number) => {
+      scrollToY(y);
+      await act(async () => undefined);
+    };
+    await scrollTo(0);
+    await scrollTo(4000);
+    await scrollTo(0);
+    expect(view.stack.spies.getMoreMessages).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    // The same scrolling asks again once the page is in.
+    await scrollTo(4000);
+    await scrollTo(0);
+    expect(view.stack.spies.getMoreMessages).toHaveBeenCalledTimes(2);
+    await act(async () => finish());
   });
 
   it('hides the tab bar while open and gives it back its own look on leaving', async () => {
