@@ -11,7 +11,6 @@ import {
 import { MessageType } from '@/constants/graphqlEnums';
 import { ConversationSearchOrder } from '@/constants/ConversationSearchOrder';
 
-import type { SelectedConversationCount } from './conversationCountTypes';
 import type { ConversationItem } from './conversationStackTypes';
 import {
   matchesList,
@@ -27,7 +26,6 @@ import {
 export interface LiveView extends ListedView {
   searchText: string;
   searchOrder: ConversationSearchOrder;
-  selection: SelectedConversationCount;
 }
 
 type ConversationList = readonly ConversationItem[];
