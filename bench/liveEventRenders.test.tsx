@@ -6,6 +6,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { ConversationSearchOrder } from '@/constants/ConversationSearchOrder';
+import { ConversationStatusEnum } from '@/constants/graphqlEnums';
 import { ConversationStack } from '@/screens/Conversation';
 import type { ConversationItem } from '@/screens/Conversation/context';
 import {
@@ -28,6 +29,7 @@ jest.mock('@/screens/Conversation/ListScreen/components/ListItem/ListItem', () =
 
 const ROWS = 50;
 const view: LiveView = {
+  status: ConversationStatusEnum.Open,
   searchText: '',
   searchOrder: ConversationSearchOrder.ASC,
   selection: { type: 'mine', id: 'me', displayName: 'conversation_list_screen_mine' },

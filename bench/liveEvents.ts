@@ -3,6 +3,7 @@
  * timeline step (500 messages) that the conversations context runs for one `messageToMe` event.
  */
 import { ConversationSearchOrder } from '@/constants/ConversationSearchOrder';
+import { ConversationStatusEnum } from '@/constants/graphqlEnums';
 import {
   applyMessageToList,
   applyMessageToTimeline,
@@ -28,6 +29,7 @@ const event = makeMessageEvent('live-1', `c${LIVE_LIST_SIZE / 2}`, {
   createdAt: '2025-01-02T10:00:00.000Z',
 });
 const view: LiveView = {
+  status: ConversationStatusEnum.Open,
   searchText: '',
   searchOrder: ConversationSearchOrder.ASC,
   selection: { type: 'mine', id: 'me', displayName: 'conversation_list_screen_mine' },

@@ -7,6 +7,8 @@ import { SELECT_TEST_IDS as SELECT } from '../src/components/Select/selectTestId
 import { CONTACT_SCREEN_TEST_IDS as CONTACT } from '../src/screens/Conversation/ContactScreen/contactScreenTestIds';
 import { SESSION_TERMINATED_TEST_IDS as SESSION } from '../src/screens/Conversation/context/SessionTerminatedModal/sessionTerminatedTestIds';
 import { HEADER_TEST_IDS as HEADER } from '../src/screens/Conversation/DetailScreen/components/Header/headerTestIds';
+import { COMPOSER_TEST_IDS as COMPOSER } from '../src/screens/Conversation/DetailScreen/components/Input/composerTestIds';
+import { INBOX_DRAWER_TEST_IDS as DRAWER } from '../src/screens/Conversation/ListScreen/components/ScreenDrawer/inboxDrawerTestIds';
 import { LIST_SCREEN_TEST_IDS as LIST } from '../src/screens/Conversation/ListScreen/listScreenTestIds';
 
 import { e2eTest } from './harness';
@@ -47,6 +49,16 @@ const mine = conversationId(2);
 async function openConversation(page: Page, id: string) {
   await page.getByTestId(LIST.row(id)).click();
   await page.getByTestId(HEADER.bar).waitFor();
+}
+
+/** One of the stand-in's test controls. */
+async function testHook(backendUrl: string, route: string, body: Json) {
+  const reply = await fetch(`${backendUrl}/__test/${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(reply.status, 200, `${route} ${JSON.stringify(body)}`);
 }
 
 e2eTest('acting: close and reopen a conversation', async ({ page, appUrl, screenshot }) => {
@@ -185,5 +197,86 @@ e2eTest(
     await page.getByTestId(SESSION.backToLogin).click();
     await page.getByTestId(SIGN_IN.email).waitFor();
     await screenshot('session-back-to-sign-in');
+  },
+);
+
+e2eTest(
+  'acting: a refused close keeps the conversation and the draft, and a double tap sends one close',
+  async ({ page, appUrl, backendUrl, screenshot }) => {
+    const operations = watchOperations(page);
+    await signInAndWaitForInbox(page, appUrl);
+    await openConversation(page, mine);
+    const draft = 'I am checking the order for you';
+    await page.getByTestId(COMPOSER.field).fill(draft);
+
+    // The answer takes a while, so the second tap lands while the first close runs.
+    await testHook(backendUrl, 'delay', { operation: 'updateConversations', ms: 1500, times: 1 });
+    await testHook(backendUrl, 'fail', {
+      operation: 'updateConversations',
+      message: 'This conversation cannot be closed now',
+    });
+    await page.getByTestId(HEADER.toggle).dblclick();
+    await page.getByText('This conversation cannot be closed now').waitFor();
+    await screenshot('actions-close-refused');
+    assert.equal(operations.named('updateConversations').length, 1, 'one close for two taps');
+    assert.equal(await page.getByTestId(LIST.screen).isVisible(), false);
+    assert.equal(await page.getByTestId(COMPOSER.field).inputValue(), draft);
+
+    // Tried again, it goes through and only then leaves.
+    await page.getByTestId(HEADER.toggle).click();
+    await page.getByTestId(LIST.screen).waitFor();
+    await page.getByTestId(LIST.row(mine)).waitFor({ state: 'detached' });
+    assert.equal(operations.named('updateConversations').length, 2);
+  },
+);
+
+e2eTest(
+  'acting: marking as spam takes the conversation out of the Open list',
+  async ({ page, appUrl, screenshot }) => {
+    await signInAndWaitForInbox(page, appUrl);
+    await openConversation(page, mine);
+    await page.getByTestId(HEADER.more).click();
+    const spam = page.getByTestId(SELECT.option('#1'));
+    await spam.waitFor();
+    await page.waitForTimeout(400);
+    await spam.click();
+    await page.getByText('Are you sure you want to mark this conversation as spam?').waitFor();
+    await page.getByRole('button', { name: 'Mark as Spam' }).last().click();
+    await page.getByTestId(LIST.screen).waitFor();
+    await page.getByTestId(LIST.row(mine)).waitFor({ state: 'detached' });
+    await screenshot('actions-spam-left-open-list');
+  },
+);
+
+e2eTest(
+  'acting: an agent joining the open conversation elsewhere stops the composer from taking it',
+  async ({ page, appUrl, backendUrl, screenshot }) => {
+    const operations = watchOperations(page);
+    await signInAndWaitForInbox(page, appUrl);
+    await page.getByTestId(LIST.menu).click();
+    await page.getByTestId(DRAWER.entry('unassigned')).waitFor();
+    await page.waitForTimeout(400);
+    await page.getByTestId(DRAWER.entry('unassigned')).click();
+    // The seed's second conversation: nobody has joined it.
+    const unassigned = conversationId(1);
+    await openConversation(page, unassigned);
+    await page.getByPlaceholder('Type a message').waitFor();
+
+    // Another agent joins it; the event names only the conversation, its agent and status.
+    await testHook(backendUrl, 'event', {
+      stream: 'joinedConversation',
+      data: { _id: unassigned, joinedCPerson: SEED_IDS.agents.mert, status: 'OPEN' },
+    });
+    // A colleague holds it now: what the agent writes goes out as a private note.
+    await page.getByPlaceholder('Type a private note').waitFor();
+    await screenshot('actions-joined-elsewhere');
+
+    await page.getByTestId(COMPOSER.field).click();
+    await page.getByTestId(COMPOSER.field).fill('Mert has this one');
+    await page.getByTestId(COMPOSER.send).click();
+    const sent = await until(() => operations.named('CreateMessage')[0], 'the note');
+    assert.ok(isJson(sent.data));
+    assert.equal(sent.data.msgType, 'NOTE');
+    assert.equal(operations.named('joinConversation').length, 0, 'focusing took it over');
   },
 );

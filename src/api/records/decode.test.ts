@@ -8,6 +8,7 @@ import {
   isSameAgent,
   listOf,
   mediaItemsOf,
+  recordsOf,
 } from './decode';
 import type { JsonValue } from './wireRecords';
 
@@ -67,6 +68,16 @@ describe('lists and counts', () => {
     expect(listOf(null)).toEqual([]);
     expect(listOf(undefined)).toEqual([]);
     expect(listOf(['a', null, 'b', undefined])).toEqual(['a', 'b']);
+  });
+
+  it('keeps only the objects of a list of records', () => {
+    const reply: { tags: { _id: string }[] | null } = JSON.parse(
+      '{"tags":[{"_id":"t1"},null,7,"t2",["t3"],{"_id":"t4"}]}',
+    );
+    expect(recordsOf(reply.tags)).toEqual([{ _id: 't1' }, { _id: 't4' }]);
+    const notAList: { tags: { _id: string }[] | null } = JSON.parse('{"tags":{"_id":"t1"}}');
+    expect(recordsOf(notAList.tags)).toEqual([]);
+    expect(recordsOf(null)).toEqual([]);
   });
 
   it.each([

@@ -12,6 +12,22 @@ export function listOf<T>(value: readonly (T | null | undefined)[] | null | unde
   return value.filter((item): item is T => item != null);
 }
 
+/**
+ * A list of records: null, absent or anything but a list reads as empty, and entries that are not
+ * objects (null, a text, a number, a list) are dropped.
+ */
+export function recordsOf<T extends object>(
+  value: readonly (T | null | undefined)[] | null | undefined,
+): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(
+    (item: unknown): item is T => typeof item === 'object' && item !== null && !Array.isArray(item),
+  );
+}
+
+/** A text leaf: anything but text (null, a number, an object) reads as the empty text. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /** A count leaf: null, absent or not a finite number reads as 0. */
 export function countOf(value: number | null | undefined): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;

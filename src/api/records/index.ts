@@ -11,6 +11,8 @@ export {
   isSameAgent,
   listOf,
   mediaItemsOf,
+  recordsOf,
+  textOf,
   timeOf,
 } from './decode';
 export type { TimeOrder } from './decode';

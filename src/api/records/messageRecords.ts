@@ -20,7 +20,7 @@ export interface SenderRecord {
   email: string | null;
   phone: string | null;
   phoneCountryCode: string | null;
-  tags: TagRecord[] | null;
+  tags: (TagRecord | null)[] | null;
   eCommerceProfileId: JsonValue;
 }
 

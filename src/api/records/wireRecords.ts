@@ -64,7 +64,7 @@ export interface PersonRecord {
   phoneCountryCode: string | null;
   country: JsonValue;
   gender: JsonValue;
-  tags: TagRecord[] | null;
+  tags: (TagRecord | null)[] | null;
   eCommerceProfileId: JsonValue;
   createdAt: WireTime;
   phoneUsagePermission: JsonValue;
@@ -104,7 +104,7 @@ interface ConversationCore {
   isGroupOrChannel: JsonValue;
   lastMessage: LastMessageSummary | null;
   lastReceivedMessageChannel: string | null;
-  channels: ConversationChannelEntry[] | null;
+  channels: (ConversationChannelEntry | null)[] | null;
 }
 
 /** A conversation as the list query returns it. */
@@ -116,7 +116,7 @@ export interface ConversationRecord extends ConversationCore {
   activeFlowInstance: JsonValue;
   lastJoinedCPerson: JsonValue;
   isStarred: boolean | null;
-  tags: TagRecord[] | null;
+  tags: (TagRecord | null)[] | null;
 }
 
 /** A conversation as the join and status events deliver it; the agent comes as an id. */
@@ -129,7 +129,7 @@ export interface ConversationEvent extends ConversationCore {
 
 export interface TransferedConversationEvent extends ConversationEvent {
   isStarred: boolean | null;
-  tags: TagRecord[] | null;
+  tags: (TagRecord | null)[] | null;
 }
 
 /** The conversation embedded in a live message. */

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Alert, Pressable, Text } from 'react-native';
 
@@ -40,7 +40,15 @@ const t3 = tag('t3', 'Wholesale');
 const applySavedContact = jest.fn();
 
 /** The open conversation as state, which a saved contact reaches as the real context does it. */
-function Stack({ contact, children }: { contact: PersonRecord; children: ReactNode }) {
+function Stack({
+  contact,
+  tagsList = [t1, t2, t3],
+  children,
+}: {
+  contact: PersonRecord;
+  tagsList?: readonly TagRecord[];
+  children: ReactNode;
+}) {
   const [open, setOpen] = useState<ConversationItem>(() =>
     makeConversation('c1', { joinedPerson: contact }),
   );
@@ -48,13 +56,13 @@ function Stack({ contact, children }: { contact: PersonRecord; children: ReactNo
     () => ({
       ...DEFAULT_CONVERSATION_STACK_VALUE,
       currentConversation: open,
-      tagsList: [t1, t2, t3],
+      tagsList,
       applySavedContact: (conversationId, saved) => {
         applySavedContact(conversationId, saved);
         setOpen((item) => ({ ...item, joinedPerson: saved }));
       },
     }),
-    [open],
+    [open, tagsList],
   );
   return (
     <ConversationStackContext.Provider value={value}>{children}</ConversationStackContext.Provider>
@@ -77,9 +85,9 @@ function Conversation() {
   );
 }
 
-async function openContact(contact: PersonRecord) {
+async function openContact(contact: PersonRecord, tagsList?: readonly TagRecord[]) {
   const view = renderWithProviders(
-    <Stack contact={contact}>
+    <Stack contact={contact} tagsList={tagsList}>
       <Nav.Navigator screenOptions={{ headerShown: false }}>
         <Nav.Screen name="Conversation" component={Conversation} />
         <Nav.Screen name="ContactScreen" component={ContactScreen} />
@@ -231,5 +239,33 @@ describe('ContactScreen', () => {
     expect(screen.getByTestId(ids.email)).toHaveDisplayValue('not-an-email');
     expect(isSaveActive()).toBe(true);
     expect(applySavedContact).not.toHaveBeenCalled();
+  });
+
+  it('sends one save for a double tap, and saves again once the first is answered', async () => {
+    let answer: () => void = () => undefined;
+    saveMock.mockReturnValueOnce(
+      new Promise((resolve) => (answer = () => resolve({ isSuccess: true, data: null }))),
+    );
+    const { user } = await openContact(makePerson());
+    await user.type(screen.getByTestId(ids.lastName), 'K');
+    await user.press(screen.getByTestId(ids.save));
+    await user.press(screen.getByTestId(ids.save));
+    expect(saveMock).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    await user.type(screen.getByTestId(ids.lastName), 'a');
+    await user.press(screen.getByTestId(ids.save));
+    expect(saveMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws the tags that are records when the lists hold null or other values', async () => {
+    // As the wire may carry them, whatever the document's types say.
+    const wire: { tags: TagRecord[] } = JSON.parse(JSON.stringify({ tags: [null, t1, 7, 'x'] }));
+    const { user } = await openContact(makePerson({ tags: wire.tags }), wire.tags.concat(t2));
+    expect(chipIds()).toEqual(['t1']);
+    await user.press(screen.getByTestId(ids.tagToggle));
+    expect(screen.getByTestId(ids.availableTag('t2'))).toBeOnTheScreen();
+    await user.press(screen.getByTestId(ids.availableTag('t2')));
+    await user.press(screen.getByTestId(ids.save));
+    expect(saveMock.mock.calls[0]?.[0].tags).toEqual(['t1', 't2']);
   });
 });

@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { updatePerson } from '@/api/conversation/conversationApiIndex';
+import { recordsOf } from '@/api/records';
 import { Text } from '@/components/Text';
 import { SnackbarActionType, SnackbarType, useDispatchSnackbar } from '@/contexts/snackbar';
 import { showSystemAlert } from '@/utils/systemAlert';
@@ -52,7 +53,7 @@ export function ContactScreen({ navigation }: ContactScreenProps) {
   const [opened] = useState(() => ({
     conversationId: currentConversation?._id ?? null,
     contact: currentConversation?.joinedPerson ?? null,
-    tags: tagsList,
+    tags: recordsOf(tagsList),
   }));
   // What the change test compares with: the loaded contact, then each saved one.
   const [stored, setStored] = useState(opened.contact);
@@ -60,15 +61,20 @@ export function ContactScreen({ navigation }: ContactScreenProps) {
   const [form, setForm] = useState<ContactForm>(storedForm);
   const [focused, setFocused] = useState<FocusedField>(null);
   const emailRef = useRef<TextInput>(null);
+  // A press while a save runs sends nothing; a ref, so two presses of one render see it.
+  const saving = useRef(false);
 
   const hasChanges = hasContactChanges(form, storedForm);
   const change = (patch: Partial<ContactForm>) => setForm((current) => ({ ...current, ...patch }));
 
   const handleSave = async () => {
     const contactId = stored?._id;
-    if (!stored || !contactId) return;
+    if (!stored || !contactId || saving.current) return;
     const sent = form;
-    const result = await updatePerson(updatePersonInputOf(contactId, sent));
+    saving.current = true;
+    const result = await updatePerson(updatePersonInputOf(contactId, sent)).finally(() => {
+      saving.current = false;
+    });
     if (!result.isSuccess) {
       showSystemAlert('Error', result.errorMessage);
       return;

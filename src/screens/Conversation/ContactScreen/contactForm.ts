@@ -1,4 +1,9 @@
-import type { PersonRecord, TagRecord, UpdatePersonInput } from '@/api/records';
+import {
+  recordsOf,
+  type PersonRecord,
+  type TagRecord,
+  type UpdatePersonInput,
+} from '@/api/records';
 
 /** What the contact screen edits; a missing stored value counts as empty text. */
 export interface ContactForm {
@@ -17,7 +22,8 @@ export function contactFormOf(contact: PersonRecord | null | undefined): Contact
     email: contact?.email ?? '',
     phone: contact?.phone ?? '',
     username: contact?.username ?? '',
-    tags: contact?.tags ?? [],
+    // The schema lets the list hold null; only records are tags.
+    tags: recordsOf(contact?.tags),
   };
 }
 

@@ -134,14 +134,33 @@ describe('DetailScreen', () => {
     expect(dayLabels()).toHaveLength(2);
   });
 
-  const scrollToTop = () =>
+  it('leaves out an item its view cannot draw and keeps the rest and the draft', async () => {
+    // As the wire may carry it: a number where the text belongs.
+    const broken: TimelineMessage = JSON.parse(
+      JSON.stringify({ ...makeMessage('m-broken'), content: 42 }),
+    );
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { user } = await openConversation([
+      makeMessage('m-new', { content: 'Still here' }),
+      broken,
+    ]);
+    await user.type(screen.getByTestId(COMPOSER_TEST_IDS.field), 'My draft');
+    expect(screen.getByText('Still here')).toBeOnTheScreen();
+    expect(screen.getByTestId(ids.item('m-broken'))).toBeOnTheScreen();
+    expect(screen.queryByTestId(ids.bubble('m-broken'))).not.toBeOnTheScreen();
+    expect(screen.getByTestId(COMPOSER_TEST_IDS.field)).toHaveDisplayValue('My draft');
+    errors.mockRestore();
+  });
+
+  const scrollToY = (y: number) =>
     fireEvent.scroll(screen.getByTestId(ids.timeline), {
       nativeEvent: {
-        contentOffset: { x: 0, y: 0 },
+        contentOffset: { x: 0, y },
         contentSize: { width: 400, height: 9000 },
         layoutMeasurement: { width: 400, height: 900 },
       },
     });
+  const scrollToTop = () => scrollToY(0);
 
   it('asks for no older page when the conversation has none', async () => {
     const view = await openConversation(seededTimeline(), { canScrollConversation: false });
@@ -162,6 +181,28 @@ describe('DetailScreen', () => {
     expect(screen.getByTestId('footerIndicator')).toBeOnTheScreen();
     await act(async () => finish());
     expect(screen.queryByTestId('footerIndicator')).not.toBeOnTheScreen();
+  });
+
+  it('asks for no second older page while one is on its way, however often the top comes back', async () => {
+    const view = await openConversation(seededTimeline(), { canScrollConversation: true });
+    let finish: () => void = () => undefined;
+    view.stack.spies.getMoreMessages.mockImplementation(
+      () => new Promise<undefined>((done) => (finish = () => done(undefined))),
+    );
+    const scrollTo = async (y: number) => {
+      scrollToY(y);
+      await act(async () => undefined);
+    };
+    await scrollTo(0);
+    await scrollTo(4000);
+    await scrollTo(0);
+    expect(view.stack.spies.getMoreMessages).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    // The same scrolling asks again once the page is in.
+    await scrollTo(4000);
+    await scrollTo(0);
+    expect(view.stack.spies.getMoreMessages).toHaveBeenCalledTimes(2);
+    await act(async () => finish());
   });
 
   it('hides the tab bar while open and gives it back its own look on leaving', async () => {
@@ -285,6 +326,25 @@ describe('DetailScreen', () => {
       expect(within(panel).queryByText('Shipping')).not.toBeOnTheScreen();
       await user.press(screen.getByTestId(ids.quickAnswersClear));
       expect(within(panel).getByText('Shipping')).toBeOnTheScreen();
+    });
+
+    it('lists the answers that are records, whatever else the page holds', async () => {
+      // As the wire may carry them, whatever the document's types say.
+      const docs: QuickAnswerRecord[] = JSON.parse(
+        JSON.stringify([null, ANSWERS[0], 7, { ...ANSWERS[1], name: 12, answer: { x: 1 } }]),
+      );
+      quickRepliesMock.mockResolvedValue({
+        isSuccess: true,
+        data: { docs, totalDocs: 4, hasNextPage: false, hasPrevPage: false },
+      });
+      const { user } = await openConversation();
+      await openPanel(user);
+      expect(screen.getByText('Greeting')).toBeOnTheScreen();
+      expect(screen.getByTestId(ids.quickAnswer('qa-2'))).toBeOnTheScreen();
+      await user.type(screen.getByTestId(ids.quickAnswersSearch), 'gr');
+      expect(screen.queryByTestId(ids.quickAnswer('qa-2'))).not.toBeOnTheScreen();
+      await user.press(screen.getByTestId(ids.quickAnswer('qa-1')));
+      expect(field().props.value).toBe('Hello, how can I help?');
     });
 
     it('shows an empty panel when the answers could not be had', async () => {

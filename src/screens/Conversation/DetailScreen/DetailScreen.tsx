@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import type { QuickAnswerRecord } from '@/api/records';
+import { textOf, type QuickAnswerRecord } from '@/api/records';
 import { FooterIndicator, useModalRef } from '@/components/uiComponentsIndex';
 
 import {
@@ -78,7 +78,7 @@ export function DetailScreen({ navigation }: DetailScreenProps) {
   const pickQuickAnswer = useCallback((answer: QuickAnswerRecord) => {
     setChosenAnswerId(answer._id ?? '');
     // A new pick id each time, so picking the same answer again fills the composer again.
-    setQuickAnswerPick((last) => ({ text: answer.answer ?? '', pickId: last.pickId + 1 }));
+    setQuickAnswerPick((last) => ({ text: textOf(answer.answer), pickId: last.pickId + 1 }));
     setQuickAnswersOpen(false);
   }, []);
 

@@ -7,6 +7,7 @@ import {
   subscribeToMobilNotifications,
   updateConversation,
 } from '@/api/conversation/conversationApiIndex';
+import type { ConnectedPlatformRecord, TagRecord } from '@/api/records';
 
 import { SESSION_TERMINATED_TEST_IDS } from './SessionTerminatedModal';
 import {
@@ -17,7 +18,9 @@ import {
   me,
   mountLoaded,
   setAppContext,
+  tagsMock,
 } from './testing/conversationStackHarness';
+import { makePage } from './testing/makeConversation';
 
 jest.mock('@/contexts/appContext/appContextIndex', () =>
   require('./testing/providerApiMocks').appContextMocks(),
@@ -67,13 +70,38 @@ it("gives the open conversation's channel", async () => {
   await waitFor(() => expect(ctx().commonChannel?.name).toBe('Shop WA'));
 });
 
-it('closing patches the list row in place and refetches nothing', async () => {
+it('keeps only the records of the connected channels and the tags', async () => {
+  const tag = {
+    _id: 't1',
+    customer: 'org-1',
+    name: 'VIP',
+    color: null,
+    createdAt: null,
+    updatedAt: null,
+  };
+  // As the wire may carry them, whatever the documents' types say.
+  const wire: { channels: ConnectedPlatformRecord[]; tags: TagRecord[] } = JSON.parse(
+    JSON.stringify({
+      channels: [null, 7, { _id: 'ch-1', channelId: 'x', channelType: null, name: 'Shop WA' }],
+      tags: [null, 'vip', tag],
+    }),
+  );
+  channelsMock.mockResolvedValue({ isSuccess: true, data: wire.channels });
+  tagsMock.mockResolvedValue({ isSuccess: true, data: makePage(wire.tags, false) });
+  await mountLoaded();
+  openRow(0);
+  await waitFor(() => expect(ctx().commonChannel?.name).toBe('Shop WA'));
+  expect(ctx().tagsList).toEqual([tag]);
+});
+
+it('closing takes the row out of the Open list and refetches nothing', async () => {
   await mountLoaded();
   const item = openRow(2);
   const listCalls = listMock.mock.calls.length;
   await act(() => ctx().handleToggleConversation());
   expect(ctx().currentConversation?.status).toBe('CLOSED');
-  expect(ctx().conversationList[2]).toStrictEqual({ ...item, status: 'CLOSED' });
+  expect(ctx().conversationList.map((row) => row._id)).not.toContain(item._id);
+  expect(ctx().conversationList).toHaveLength(14);
   expect(listMock.mock.calls.length).toBe(listCalls);
 });
 

@@ -17,6 +17,8 @@ import {
 import {
   emitJoined,
   emitMessage,
+  emitStatus,
+  emitTransfer,
   listIds,
   messagesPage,
   mineEvent,
@@ -97,6 +99,35 @@ describe('live streams', () => {
     act(() => ctx().setSearchText(''));
     act(() => emitJoined(join));
     expect(listIds()).toContain('n');
+  });
+
+  it("keeps the open conversation's agent and status to what others did to it", async () => {
+    await openConversation('c3');
+    // Partial events: what they do not carry is null.
+    const event = (fields: Partial<ConversationEvent>): ConversationEvent => ({
+      ...makeConversation('c3'),
+      joinedPerson: null,
+      status: null,
+      lastMessage: null,
+      joinedCPerson: null,
+      previousParticipant: null,
+      previousStatus: null,
+      ...fields,
+    });
+    const before = ctx().currentConversation;
+    act(() => ctx().setSearchText('ab'));
+    act(() => emitJoined(event({ joinedCPerson: 'B' })));
+    expect(ctx().currentConversation).toStrictEqual({ ...before, joinedCPerson: 'B' });
+    act(() => emitStatus(event({ joinedCPerson: 'B', status: 'CLOSED' })));
+    expect(ctx().currentConversation).toMatchObject({ joinedCPerson: 'B', status: 'CLOSED' });
+    act(() => emitTransfer({ ...event({ joinedCPerson: null }), isStarred: null, tags: null }));
+    expect(ctx().currentConversation).toStrictEqual({
+      ...before,
+      joinedCPerson: null,
+      status: 'CLOSED',
+    });
+    act(() => emitJoined(event({ _id: 'c4', joinedCPerson: 'B', status: 'SPAM' })));
+    expect(ctx().currentConversation?.status).toBe('CLOSED');
   });
 
   it('still shows an event that came while a list refresh was on its way', async () => {

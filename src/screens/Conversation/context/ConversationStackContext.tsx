@@ -84,6 +84,7 @@ export default function ConversationStackContextProvider({
     readFilters: list.readFilters,
     updateConversationList: list.updateConversationList,
     applyLiveMessage: messages.applyLiveMessage,
+    applyLiveConversation: messages.applyLiveConversation,
     refetchAfterReconnect,
   });
 
@@ -96,6 +97,7 @@ export default function ConversationStackContextProvider({
     teamMembers,
     refetchCountAndList,
     updateConversationList: list.updateConversationList,
+    readFilters: list.readFilters,
     showError,
   });
   usePushRegistration(token, pushDevice);

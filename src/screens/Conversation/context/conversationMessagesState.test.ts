@@ -60,6 +60,54 @@ describe('olderMessagesAppended', () => {
   });
 });
 
+describe('texts the wire got wrong', () => {
+  const comment = {
+    status: null,
+    reply: 'Thanks!',
+    repliedCPerson: null,
+    replyDate: null,
+    privateReply: null,
+    privateReplyId: null,
+    postUrl: null,
+    postImageUrl: null,
+    postDescription: 'A sofa',
+    parentComment: null,
+    parentCommentId: null,
+  };
+  const question = {
+    status: null,
+    reply: 'Yes',
+    repliedCPerson: null,
+    replyDate: null,
+    productUrl: null,
+    productImageUrl: null,
+    productName: 'Lamp',
+    isRepliedOnPlatform: null,
+  };
+  const wrong = { 'a number': 42, 'an object': { text: 'x' }, 'a list': ['x'] };
+
+  it.each(Object.entries(wrong))('reads %s where a text belongs as nothing', (_kind, value) => {
+    const reply = wirePage(
+      [
+        makeMessage('m0', { commentData: comment, questionData: question }),
+        { ...makeMessage('m1'), content: value, subject: value },
+        { ...makeMessage('m2'), commentData: { ...comment, postDescription: value, reply: value } },
+        { ...makeMessage('m3'), questionData: { ...question, productName: value, reply: value } },
+        { ...makeMessage('m4'), sender: 7, commentData: 'Nice' },
+      ],
+      false,
+    );
+    const [clean, content, post, product, records] = firstMessagesPage(reply).messages;
+    expect(clean).toEqual(makeMessage('m0', { commentData: comment, questionData: question }));
+    expect(content).toEqual(makeMessage('m1', { content: null, subject: null }));
+    expect(post?.commentData).toEqual({ ...comment, postDescription: null, reply: null });
+    expect(product?.questionData).toEqual({ ...question, productName: null, reply: null });
+    expect(records).toEqual(makeMessage('m4', { sender: null, commentData: null }));
+    const older = olderMessagesAppended(EMPTY_CONVERSATION_MESSAGES, reply).messages;
+    expect(older[1]).toEqual(content);
+  });
+});
+
 describe('translations', () => {
   const messages = makeMessages(2);
 

@@ -5,6 +5,7 @@
 import type { DocsPage, MessageRecord, TimelineMessage } from '@/api/records';
 
 import { freshDocs } from './freshDocs';
+import { readableMessage } from './readableMessage';
 
 export interface ConversationMessagesState {
   /** Newest first. */
@@ -22,7 +23,10 @@ type MessagesPage = DocsPage<MessageRecord> | null | undefined;
 
 /** The newest page: its messages become the timeline (translations go with the old ones). */
 export function firstMessagesPage(reply: MessagesPage): ConversationMessagesState {
-  return { messages: freshDocs(reply, []), canScroll: reply?.hasNextPage === true };
+  return {
+    messages: freshDocs(reply, []).map(readableMessage),
+    canScroll: reply?.hasNextPage === true,
+  };
 }
 
 /**
@@ -33,7 +37,7 @@ export function olderMessagesAppended(
   state: ConversationMessagesState,
   reply: MessagesPage,
 ): ConversationMessagesState {
-  const fresh = freshDocs(reply, state.messages);
+  const fresh = freshDocs(reply, state.messages).map(readableMessage);
   const canScroll = reply?.hasNextPage === true;
   return {
     messages: fresh.length === 0 ? state.messages : [...state.messages, ...fresh],

@@ -5,7 +5,7 @@ import {
   createConversationMessagesStore,
   type FetchMessagesPage,
 } from './conversationMessagesStore';
-import { makeMessages } from './testing/makeMessage';
+import { makeMessageEvent, makeMessages } from './testing/makeMessage';
 
 type PageReply = ApiResult<DocsPage<MessageRecord> | null>;
 
@@ -64,5 +64,16 @@ describe('conversation messages store', () => {
     await next;
     expect(fetchPage).toHaveBeenLastCalledWith({ data: { convId: 'c0', msgCount: 15 } });
     expect(ids()).toEqual(idsOf(30));
+  });
+
+  it('holds a live message whose text is no text with an empty text', () => {
+    const { store } = storeWithHeldReplies();
+    store.open('c0');
+    // As the wire may carry it, whatever the document's types say.
+    const event: ReturnType<typeof makeMessageEvent> = JSON.parse(
+      JSON.stringify({ ...makeMessageEvent('e1', 'c0'), content: { text: 'hi' }, subject: 7 }),
+    );
+    store.applyLiveMessage(event);
+    expect(store.getState().messages).toEqual([{ ...event, content: null, subject: null }]);
   });
 });

@@ -23,6 +23,7 @@ import {
   type ConversationMessagesState,
 } from './conversationMessagesState';
 import { isMessageFor, withMessage } from './liveEventReducers';
+import { readableMessage } from './readableMessage';
 
 export type FetchMessagesPage = (variables: {
   data: { convId: string; msgCount?: number };
@@ -142,8 +143,9 @@ export function createConversationMessagesStore({
     },
     applyLiveMessage: (event) => {
       if (!isMessageFor(event, openId)) return;
-      arrivedDuringLoad?.push(event);
-      setTimeline(withMessage(state.messages, event));
+      const message = readableMessage(event);
+      arrivedDuringLoad?.push(message);
+      setTimeline(withMessage(state.messages, message));
     },
   };
 }

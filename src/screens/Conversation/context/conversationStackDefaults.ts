@@ -6,6 +6,7 @@ import type { ConversationStackContextValue } from './conversationStackTypes';
 
 const doNothing = () => undefined;
 const resolveNothing = async () => undefined;
+const resolveNotDone = async () => false;
 
 /**
  * The value outside a provider. The More tab's option picker reads it there, so the selection
@@ -42,10 +43,10 @@ export const DEFAULT_CONVERSATION_STACK_VALUE: ConversationStackContextValue = {
   getMoreMessages: resolveNothing,
   translateMessage: resolveNothing,
 
-  joinConversation: resolveNothing,
-  handleToggleConversation: resolveNothing,
-  handleToggleSpam: resolveNothing,
-  handleToggleStar: resolveNothing,
-  handleAssignConversation: resolveNothing,
+  joinConversation: resolveNotDone,
+  handleToggleConversation: resolveNotDone,
+  handleToggleSpam: resolveNotDone,
+  handleToggleStar: resolveNotDone,
+  handleAssignConversation: resolveNotDone,
   applySavedContact: doNothing,
 };

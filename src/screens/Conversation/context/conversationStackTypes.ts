@@ -78,12 +78,14 @@ export interface ConversationStackContextValue {
   getMoreMessages: () => Promise<void>;
   translateMessage: (messageId: string) => Promise<void>;
 
-  joinConversation: () => Promise<void>;
-  handleToggleConversation: () => Promise<void>;
-  handleToggleSpam: () => Promise<void>;
-  handleToggleStar: () => Promise<void>;
+  // The actions resolve to true once the backend took the change; false when nothing was sent
+  // or it failed (the failure is shown). None throws.
+  joinConversation: () => Promise<boolean>;
+  handleToggleConversation: () => Promise<boolean>;
+  handleToggleSpam: () => Promise<boolean>;
+  handleToggleStar: () => Promise<boolean>;
   /** `target` is "unassigned", the signed-in agent's id or a team member's id. */
-  handleAssignConversation: (target: string) => Promise<void>;
+  handleAssignConversation: (target: string) => Promise<boolean>;
   /** After a contact save: the conversation (open and in the list) takes the saved contact. */
   applySavedContact: (conversationId: string, contact: PersonRecord) => void;
 }

@@ -1,27 +1,32 @@
-import type { ConvWithPersonInput, JoinedPersonInput, PersonRecord } from '@/api/records';
+import {
+  recordsOf,
+  type ConvWithPersonInput,
+  type JoinedPersonInput,
+  type PersonRecord,
+} from '@/api/records';
 
 import type { ConversationItem } from './conversationStackTypes';
 
 /**
  * The conversation's contact as the backend's conversation operations take it. Its platforms come
  * from the conversation's channels, not from the contact's own list; a field the contact lacks is
- * left out.
+ * left out. Channels and tags that are not records are skipped, as the schema lets a list hold null.
  */
 export function convertConvToJoinedPersonInput(
   conversation: Pick<ConversationItem, 'joinedPerson' | 'channels'>,
   organisationId: string,
 ): JoinedPersonInput {
-  const contact: PersonRecord | null = conversation.joinedPerson;
+  const contact: PersonRecord | null = recordsOf([conversation.joinedPerson])[0] ?? null;
   const input: JoinedPersonInput = {
     firstName: contact?.firstName ?? '',
     lastName: contact?.lastName ?? '',
     customer: organisationId,
-    platforms: (conversation.channels ?? []).map((channel) => ({
+    platforms: recordsOf(conversation.channels).map((channel) => ({
       channelPersonId: channel.pChannelId,
       platformId: channel.platformId,
       platformType: channel.platformType,
     })),
-    tags: (contact?.tags ?? []).flatMap((tag) => (tag._id === null ? [] : [tag._id])),
+    tags: recordsOf(contact?.tags).flatMap((tag) => (typeof tag._id === 'string' ? [tag._id] : [])),
   };
   if (contact?._id != null) input._id = contact._id;
   if (contact?.avatar != null) input.avatar = contact.avatar;

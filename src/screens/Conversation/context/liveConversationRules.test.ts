@@ -1,10 +1,12 @@
 import type { ConversationChannelEntry } from '@/api/records';
-import { makeAgent } from '@/test/fixtures';
+import { makeAgent, makePerson } from '@/test/fixtures';
 
 import type { SelectedConversationCount } from './conversationCountTypes';
 import type { ConversationItem } from './conversationStackTypes';
 import {
   matchesSelection,
+  mergeConversationEvent,
+  openConversationAfterEvent,
   removeConversation,
   sortConversations,
   sortMessagesNewestFirst,
@@ -99,27 +101,98 @@ describe('upsertConversation', () => {
     joinedCPerson: 'B',
   };
   const { isStarred: _starred, tags: _tags, ...eventWithoutExtras } = event;
+  const always = () => true;
+  const never = () => false;
 
   it.each([
-    ['a matching new one goes first', makeConversation('n'), true, ['n', 'a', 'b']],
-    ['a new one outside the inbox is ignored', makeConversation('n'), false, ['a', 'b']],
-    ['a held one outside the inbox is removed', event, false, ['a']],
-    ['a held matching one keeps its place', event, true, ['a', 'b']],
+    ['a matching new one goes first', makeConversation('n'), always, ['n', 'a', 'b']],
+    ['a new one outside the inbox is ignored', makeConversation('n'), never, ['a', 'b']],
+    ['a held one outside the inbox is removed', event, never, ['a']],
+    ['a held matching one keeps its place', event, always, ['a', 'b']],
   ])('%s', (_label, incoming, matches, ids) => {
     expect(upsertConversation(held, incoming, matches).map((item) => item._id)).toEqual(ids);
   });
 
   it('merges the fields the event carries and keeps the ones it lacks', () => {
-    const [a, b] = upsertConversation(held, eventWithoutExtras, true);
+    const [a, b] = upsertConversation(held, eventWithoutExtras, always);
     expect(a).toBe(held[0]);
     expect(b).toMatchObject({ _id: 'b', status: 'SPAM', joinedCPerson: 'B', isStarred: true });
     expect(b?.tags).toEqual([]);
   });
 
+  it('tests the row as the event leaves it, not the event alone', () => {
+    const tested: ConversationItem[] = [];
+    upsertConversation(held, { ...makeConversation('b'), status: null, isStarred: null }, (row) => {
+      tested.push(row);
+      return true;
+    });
+    expect(tested[0]).toMatchObject({ _id: 'b', status: 'OPEN', isStarred: true });
+  });
+
   it('gives the same list when nothing changes', () => {
-    expect(upsertConversation(held, makeConversation('n'), false)).toBe(held);
+    expect(upsertConversation(held, makeConversation('n'), never)).toBe(held);
     expect(removeConversation(held, 'n')).toBe(held);
     expect(removeConversation(held, null)).toBe(held);
+  });
+});
+
+describe('an event written over a conversation', () => {
+  const agent = makeAgent({ _id: 'B', firstName: 'Bea' });
+  const row = makeConversation('c', {
+    joinedPerson: makePerson(),
+    joinedCPerson: agent,
+    status: 'OPEN',
+    channels: [channel('wa')],
+    isStarred: true,
+  });
+  // A partial event: only the fields it knows of carry a value.
+  const partial = (fields: Partial<ConversationItem>): ConversationItem => ({
+    ...makeConversation('c'),
+    joinedPerson: null,
+    status: null,
+    lastMessage: null,
+    channels: null,
+    isStarred: null,
+    tags: null,
+    ...fields,
+  });
+
+  it('keeps the row value for every null field, but a null agent means nobody is joined', () => {
+    expect(mergeConversationEvent(row, partial({ joinedCPerson: 'C' }))).toStrictEqual({
+      ...row,
+      joinedCPerson: 'C',
+    });
+    expect(mergeConversationEvent(row, partial({ joinedCPerson: null }))).toStrictEqual({
+      ...row,
+      joinedCPerson: null,
+    });
+    expect(
+      mergeConversationEvent(row, partial({ joinedCPerson: 'B', status: 'CLOSED' })),
+    ).toStrictEqual({
+      ...row,
+      status: 'CLOSED',
+    });
+  });
+
+  it.each([
+    ['another agent joins', partial({ joinedCPerson: 'C' }), { joinedCPerson: 'C' }],
+    ['it is left unassigned', partial({ joinedCPerson: null }), { joinedCPerson: null }],
+    [
+      'it is closed by its agent',
+      partial({ joinedCPerson: 'B', status: 'CLOSED' }),
+      { status: 'CLOSED' },
+    ],
+    ['an event names nothing new', partial({ joinedCPerson: 'B' }), {}],
+  ])('the open conversation follows when %s', (_label, incoming, changed) => {
+    const next = openConversationAfterEvent(row, incoming);
+    expect(next).toStrictEqual({ ...row, ...changed });
+    if (Object.keys(changed).length === 0) expect(next).toBe(row);
+  });
+
+  it('leaves another open conversation, or none, as it is', () => {
+    expect(openConversationAfterEvent(row, { ...partial({}), _id: 'other' })).toBe(row);
+    expect(openConversationAfterEvent(null, partial({}))).toBeNull();
+    expect(openConversationAfterEvent(row, null)).toBe(row);
   });
 });
 

@@ -3,6 +3,7 @@
  * event into the list, and the stable time sorts. Pure, so the benchmark runs them from Node.
  */
 import {
+  agentIdOf,
   isSameAgent,
   timeOf,
   type ConversationChannelEntry,
@@ -10,6 +11,7 @@ import {
   type TimelineMessage,
   type TimeOrder,
 } from '@/api/records';
+import type { ConversationStatusEnum } from '@/constants/graphqlEnums';
 
 import {
   ConversationCountCategory,
@@ -50,21 +52,87 @@ export function matchesSelection(
   }
 }
 
+/** What the list shows: its status filter and the selected inbox. */
+export interface ListedView {
+  status: ConversationStatusEnum;
+  selection: SelectedConversationCount;
+  meId: string | null | undefined;
+}
+
+/** Whether a conversation belongs in the list: the list's status, in the selected inbox. */
+export const matchesList = (conversation: ConversationItem, view: ListedView): boolean =>
+  conversation.status === view.status && matchesSelection(conversation, view.selection, view.meId);
+
+const hasKey = <T extends object>(value: T, key: PropertyKey): key is keyof T => key in value;
+function copyField<T, K extends keyof T>(to: T, from: T, key: K) {
+  to[key] = from[key];
+}
+
+/**
+ * Whether an event's value leaves the item's as it is. An event may carry only some fields: null
+ * (or nothing) says nothing, except for `joinedCPerson`, whose null means nobody is joined. The
+ * same agent as an id keeps the record the item holds, with its name and photo.
+ */
+function keepsItemValue(
+  item: ConversationItem,
+  event: ConversationItem,
+  key: keyof ConversationItem,
+) {
+  const value = event[key];
+  if (key === 'joinedCPerson')
+    return value === undefined || isSameAgent(item.joinedCPerson, agentIdOf(event.joinedCPerson));
+  return value === null || value === undefined;
+}
+
+/** An event written over the item it names, field by field. */
+export function mergeConversationEvent(
+  item: ConversationItem,
+  event: ConversationItem,
+): ConversationItem {
+  const merged = { ...item };
+  for (const key of Object.keys(event)) {
+    if (hasKey(event, key) && !keepsItemValue(item, event, key)) copyField(merged, event, key);
+  }
+  return merged;
+}
+
 /**
  * The event merged into the list: a matching event is inserted at the front or merged over its
- * item (the fields it carries win, the others stay); a non-matching one removes its item.
+ * item; one whose conversation (the item with the event written over it) does not match removes
+ * its item.
  */
 export function upsertConversation(
   items: readonly ConversationItem[],
   event: ConversationItem,
-  matches: boolean,
+  matches: (conversation: ConversationItem) => boolean,
 ): readonly ConversationItem[] {
   const index = event._id == null ? -1 : items.findIndex((item) => item._id === event._id);
-  if (index < 0) return matches ? [event, ...items] : items;
-  if (!matches) return items.filter((_, at) => at !== index);
+  if (index < 0) return matches(event) ? [event, ...items] : items;
+  const merged = mergeConversationEvent(items[index]!, event);
+  if (!matches(merged)) return items.filter((_, at) => at !== index);
   const next = items.slice();
-  next[index] = { ...items[index]!, ...event };
+  next[index] = merged;
   return next;
+}
+
+/**
+ * The open conversation after a join, transfer or status event for it: its agent and status
+ * follow, by the same rule as the list's merge; the same object when nothing changes.
+ */
+export function openConversationAfterEvent(
+  open: ConversationItem | null,
+  event: ConversationItem | null | undefined,
+): ConversationItem | null {
+  if (open === null || event == null || event._id == null || event._id !== open._id) return open;
+  const changesAgent =
+    event.joinedCPerson !== open.joinedCPerson && !keepsItemValue(open, event, 'joinedCPerson');
+  const changesStatus = !keepsItemValue(open, event, 'status') && event.status !== open.status;
+  if (!changesAgent && !changesStatus) return open;
+  return {
+    ...open,
+    ...(changesAgent ? { joinedCPerson: event.joinedCPerson } : {}),
+    ...(changesStatus ? { status: event.status } : {}),
+  };
 }
 
 /** The list without the item that has this id; the same list when none has it. */

@@ -30,6 +30,7 @@ const list: readonly ConversationItem[] = [at('c0', 10), at('c1', 9), at('c2', 8
 const ids = (items: readonly ConversationItem[]) => items.map((item) => item._id);
 
 const view = (overrides: Partial<LiveView> = {}): LiveView => ({
+  status: 'OPEN',
   searchText: '',
   searchOrder: ConversationSearchOrder.ASC,
   selection: { type: 'mine', id: 'me', displayName: 'conversation_list_screen_mine' },
@@ -40,6 +41,12 @@ const unassigned = view({
   selection: { type: 'unassigned', id: 'me', displayName: 'conversation_list_screen_unassigned' },
 });
 const all = view({ selection: { type: 'all', id: 'me', displayName: 'x' } });
+const closedMine = view({ status: 'CLOSED' });
+const closedList = list.map((item) => ({
+  ...item,
+  status: 'CLOSED' as const,
+  joinedCPerson: 'me',
+}));
 
 describe('conversation events', () => {
   it.each([
@@ -65,6 +72,27 @@ describe('conversation events', () => {
       ['c0', 'c2'],
     ],
     [
+      'join: a conversation of another status stays out',
+      applyJoinedConversation,
+      at('n', 12, { status: 'CLOSED', joinedCPerson: 'me' }),
+      view(),
+      ['c0', 'c1', 'c2'],
+    ],
+    [
+      'join: a held one whose status the list does not show leaves',
+      applyJoinedConversation,
+      at('c1', 9, { status: 'SPAM', joinedCPerson: 'me' }),
+      view(),
+      ['c0', 'c2'],
+    ],
+    [
+      'join: a status it does not carry keeps the row in',
+      applyJoinedConversation,
+      at('c1', 9, { status: null, joinedCPerson: null }),
+      unassigned,
+      ['c0', 'c1', 'c2'],
+    ],
+    [
       'join: nothing while searching',
       applyJoinedConversation,
       at('n', 12, { joinedCPerson: 'me' }),
@@ -72,11 +100,42 @@ describe('conversation events', () => {
       ['c0', 'c1', 'c2'],
     ],
     [
-      'status: CLOSED removes under any inbox',
+      'status: CLOSED leaves the Open list, under any inbox',
       applyUpdatedConversationStatus,
       at('c1', 9, { status: 'CLOSED', joinedCPerson: 'me' }),
       all,
       ['c0', 'c2'],
+    ],
+    [
+      'status: SPAM leaves the Open list',
+      applyUpdatedConversationStatus,
+      at('c1', 9, { status: 'SPAM', joinedCPerson: null }),
+      unassigned,
+      ['c0', 'c2'],
+    ],
+    [
+      'status: CLOSED comes into the Closed list, newest first',
+      applyUpdatedConversationStatus,
+      at('n', 12, { status: 'CLOSED', joinedCPerson: 'me' }),
+      closedMine,
+      ['n', 'c0', 'c1', 'c2'],
+      closedList,
+    ],
+    [
+      'status: CLOSED of another inbox stays out of the Closed list',
+      applyUpdatedConversationStatus,
+      at('n', 12, { status: 'CLOSED', joinedCPerson: 'B' }),
+      closedMine,
+      ['c0', 'c1', 'c2'],
+      closedList,
+    ],
+    [
+      'status: OPEN leaves the Closed list',
+      applyUpdatedConversationStatus,
+      at('c1', 9, { status: 'OPEN', joinedCPerson: 'me' }),
+      closedMine,
+      ['c0', 'c2'],
+      closedList,
     ],
     [
       'status: OPEN upserts, newest first',
@@ -114,14 +173,42 @@ describe('conversation events', () => {
       ['c0', 'c2'],
     ],
     [
+      'transfer: a conversation of another status stays out',
+      applyTransferedConversation,
+      at('n', 12, { status: 'SPAM', joinedCPerson: 'me' }),
+      view(),
+      ['c0', 'c1', 'c2'],
+    ],
+    [
       'transfer: under a team without drivers nothing comes in',
       applyTransferedConversation,
       at('n', 12),
       view({ selection: { type: 'team', id: 't', displayName: 'T', drivers: [] } }),
       ['c0', 'c1', 'c2'],
     ],
-  ])('%s', (_label, reduce, event, eventView, expected) => {
-    expect(ids(reduce(list, event, eventView))).toEqual(expected);
+  ])(
+    '%s',
+    (_label, reduce, event, eventView, expected, held: readonly ConversationItem[] = list) => {
+      expect(ids(reduce(held, event, eventView))).toEqual(expected);
+    },
+  );
+
+  it('keeps the fields a partial join leaves null, and takes its agent, null for nobody', () => {
+    const partial: ConversationItem = {
+      ...makeConversation('c1'),
+      joinedPerson: null,
+      status: null,
+      lastMessage: null,
+      channels: null,
+      isStarred: null,
+      tags: null,
+    };
+    const held = list.map((item) => ({ ...item, isStarred: true, joinedCPerson: 'me' }));
+    const joined = applyJoinedConversation(held, { ...partial, joinedCPerson: 'me' }, view());
+    // Its last message stays, so it keeps its place among the newest.
+    expect(joined).toStrictEqual(held);
+    const left = applyJoinedConversation(held, { ...partial, joinedCPerson: null }, all);
+    expect(left[1]).toStrictEqual({ ...held[1], joinedCPerson: null });
   });
 
   it.each([applyJoinedConversation, applyUpdatedConversationStatus, applyTransferedConversation])(
@@ -168,6 +255,30 @@ describe('messageToMe in the list', () => {
       view(),
       message('c2', { conversation: { joinedCPerson: 'B' } }),
       ['c0', 'c1', 'c2'],
+    ],
+    [
+      'a conversation of another status leaves the list',
+      view(),
+      message('c1', { conversation: { status: 'CLOSED' } }),
+      ['c0', 'c2'],
+    ],
+    [
+      'Starred: a conversation of another status leaves the list too',
+      view({ searchOrder: ConversationSearchOrder.STAR }),
+      message('c1', { conversation: { status: 'SPAM' } }),
+      ['c0', 'c2'],
+    ],
+    [
+      'a new conversation of another status stays out',
+      view(),
+      message('n', { conversation: { status: 'CLOSED' } }),
+      ['c0', 'c1', 'c2'],
+    ],
+    [
+      'a conversation without a status keeps the row’s',
+      view(),
+      message('c2', { conversation: { status: null } }),
+      ['c2', 'c0', 'c1'],
     ],
     [
       'a LOG message changes nothing',

@@ -8,25 +8,24 @@ import {
   type MessageEvent,
   type TimelineMessage,
 } from '@/api/records';
-import { ConversationStatusEnum, MessageType } from '@/constants/graphqlEnums';
+import { MessageType } from '@/constants/graphqlEnums';
 import { ConversationSearchOrder } from '@/constants/ConversationSearchOrder';
 
-import type { SelectedConversationCount } from './conversationCountTypes';
 import type { ConversationItem } from './conversationStackTypes';
 import {
+  matchesList,
   matchesSelection,
   removeConversation,
   sortConversations,
   sortMessagesNewestFirst,
   upsertConversation,
+  type ListedView,
 } from './liveConversationRules';
 
 /** What the handlers read at the moment an event arrives. */
-export interface LiveView {
+export interface LiveView extends ListedView {
   searchText: string;
   searchOrder: ConversationSearchOrder;
-  selection: SelectedConversationCount;
-  meId: string | null | undefined;
 }
 
 type ConversationList = readonly ConversationItem[];
@@ -34,8 +33,10 @@ type ConversationEventData = ConversationItem | null | undefined;
 
 const hasSearch = (view: LiveView) => view.searchText !== '';
 
+// The list keeps to its status filter and inbox: an event brings in or keeps only a conversation
+// that matches both, and takes out the row of one that no longer does.
 const upserted = (items: ConversationList, event: ConversationItem, view: LiveView) =>
-  upsertConversation(items, event, matchesSelection(event, view.selection, view.meId));
+  upsertConversation(items, event, (conversation) => matchesList(conversation, view));
 
 /** Someone joined a conversation: upsert, then newest first whatever the chosen order. */
 export function applyJoinedConversation(
@@ -47,18 +48,17 @@ export function applyJoinedConversation(
   return sortConversations(upserted(items, event, view), 'newestFirst');
 }
 
-/** A status changed: a closed conversation leaves the list under every filter; else upsert. */
+/**
+ * A status changed: upsert, then newest first. A conversation whose new status is not the list's
+ * leaves it; a closed one thus leaves every list but the Closed one, which takes it in.
+ */
 export function applyUpdatedConversationStatus(
   items: ConversationList,
   event: ConversationEventData,
   view: LiveView,
 ): ConversationList {
   if (event == null || hasSearch(view)) return items;
-  const next =
-    event.status === ConversationStatusEnum.Closed
-      ? removeConversation(items, event._id)
-      : upserted(items, event, view);
-  return sortConversations(next, 'newestFirst');
+  return sortConversations(upserted(items, event, view), 'newestFirst');
 }
 
 /** A transfer: upsert, no sort (an insert stays first, a merge keeps its place). */
@@ -87,19 +87,23 @@ export const lastMessageOf = (event: MessageEvent): LastMessageSummary => ({
 /**
  * A new message, in the list: its conversation gets it as its last message (or comes in at the
  * front), then the list follows the chosen order. Not while searching, under Starred, or when
- * the conversation is outside the selected inbox.
+ * the conversation is outside the selected inbox. A conversation whose status is not the list's
+ * (a null status keeps the row's) never comes in and takes its row out, under Starred too.
  */
 export function applyMessageToList(
   items: ConversationList,
   event: MessageEvent | null | undefined,
   view: LiveView,
 ): ConversationList {
-  if (!isHandledMessage(event) || event.conversation == null) return items;
+  if (!isHandledMessage(event) || event.conversation == null || hasSearch(view)) return items;
   const conversation = event.conversation;
-  if (hasSearch(view) || view.searchOrder === ConversationSearchOrder.STAR) return items;
-  if (!matchesSelection(conversation, view.selection, view.meId)) return items;
   const index =
     conversation._id == null ? -1 : items.findIndex((item) => item._id === conversation._id);
+  const status = conversation.status ?? items[index]?.status ?? null;
+  if (status !== view.status)
+    return index < 0 ? items : removeConversation(items, conversation._id);
+  if (view.searchOrder === ConversationSearchOrder.STAR) return items;
+  if (!matchesSelection(conversation, view.selection, view.meId)) return items;
   let next: ConversationList;
   if (index < 0) next = [conversation, ...items];
   else {

@@ -2,6 +2,7 @@
 import { createMessage, messageToMe } from '@/api/conversation/conversationApiIndex';
 import type { TimelineMessage } from '@/api/records';
 import { ConversationSearchOrder } from '@/constants/ConversationSearchOrder';
+import { ConversationStatusEnum } from '@/constants/graphqlEnums';
 import { startStandInBackend } from '@/test/standInBackend';
 
 import { SEED_IDS } from '../../../../dev-backend/src/seed/seedIds';
@@ -24,6 +25,7 @@ const until = (check: () => boolean) => waitFor(check, 5000);
 const standIn = startStandInBackend();
 
 const view: LiveView = {
+  status: ConversationStatusEnum.Open,
   searchText: '',
   searchOrder: ConversationSearchOrder.ASC,
   selection: { type: 'all', id: AGENT, displayName: 'conversation_list_screen_all' },

@@ -12,7 +12,7 @@ import { makeAgent, makePerson } from '@/test/fixtures';
 import { convertConvToJoinedPersonInput } from './joinedPersonInput';
 import type { ConversationItem } from './conversationStackTypes';
 import { makeConversation } from './testing/makeConversation';
-import { useConversationActions } from './useConversationActions';
+import { useConversationActions, type ConversationActionsDeps } from './useConversationActions';
 
 jest.mock('@/api/conversation/conversationApiIndex', () => ({
   joinConversation: jest.fn(),
@@ -62,7 +62,17 @@ const open = (overrides: Partial<ConversationItem> = {}): ConversationItem => ({
   ...overrides,
 });
 
-function mountActions(initial: ConversationItem | null, listItems?: ConversationItem[]) {
+type ListFilters = ReturnType<ConversationActionsDeps['readFilters']>;
+const openFilter: ListFilters = {
+  status: 'OPEN',
+  selection: { type: 'all', id: 'me', displayName: 'conversation_list_screen_all' },
+};
+
+function mountActions(
+  initial: ConversationItem | null,
+  listItems?: ConversationItem[],
+  filters: ListFilters = openFilter,
+) {
   const refetchCountAndList = jest.fn();
   const showError = jest.fn();
   const view = renderHook(() => {
@@ -78,12 +88,21 @@ function mountActions(initial: ConversationItem | null, listItems?: Conversation
       teamMembers: [me, member],
       refetchCountAndList,
       updateConversationList: (update) => setList((items) => update(items)),
+      readFilters: () => filters,
       showError,
     });
     return { actions, currentConversation, setCurrentConversation, list };
   });
   return { ...view, refetchCountAndList, showError };
 }
+
+type Actions = ReturnType<typeof useConversationActions>;
+const toggle = (a: Actions) => a.handleToggleConversation();
+const markSpam = (a: Actions) => a.handleToggleSpam();
+const underStatus = (status: ListFilters['status'], type: 'all' | 'unassigned' = 'all') => ({
+  status,
+  selection: { ...openFilter.selection, type },
+});
 
 const ok = { isSuccess: true } as const;
 const baseMessage = {
@@ -112,6 +131,25 @@ describe('convertConvToJoinedPersonInput', () => {
     expect(
       convertConvToJoinedPersonInput({ joinedPerson: null, channels: null }, 'org-x'),
     ).toStrictEqual({ firstName: '', lastName: '', customer: 'org-x', platforms: [], tags: [] });
+  });
+
+  // As the wire may carry them, whatever the document's types say.
+  const fromWire = (tags: unknown, wireChannels: unknown): ConversationItem =>
+    JSON.parse(
+      JSON.stringify({ ...open(), joinedPerson: { ...contact, tags }, channels: wireChannels }),
+    );
+  const [tag, channel] = [contact.tags?.[0], channels[0]];
+
+  it.each([
+    ['null entries', [null, tag, null], [null, channel], true],
+    ['entries that are not objects', [7, tag, 't9', [tag]], ['pc9', channel, 3], true],
+    ['lists that are not lists', { 0: tag }, { 0: channel }, false],
+  ])('skips %s of the tags and the channels', (_label, tags, wireChannels, listed) => {
+    expect(convertConvToJoinedPersonInput(fromWire(tags, wireChannels), 'org-x')).toStrictEqual({
+      ...joinedPersonFor('org-x'),
+      platforms: listed ? joinedPersonFor('org-x').platforms : [],
+      tags: listed ? ['t1'] : [],
+    });
   });
 });
 
@@ -241,8 +279,12 @@ describe('what each action sends', () => {
     },
   ])('$name', async ({ conversation, run, mock, variables, refetches, after }) => {
     const { result, refetchCountAndList, showError } = mountActions(conversation);
-    await act(() => run(result.current.actions));
+    let done: boolean | undefined;
+    await act(async () => {
+      done = await run(result.current.actions);
+    });
 
+    expect(done).toBe(true);
     expect(mock).toHaveBeenCalledTimes(1);
     expect(mock.mock.calls[0]?.[0]).toStrictEqual(variables);
     [joinMock, updateMock, transferMock]
@@ -274,7 +316,11 @@ describe('actions that send nothing', () => {
     { name: 'assign to an unknown agent', conversation: open(), target: 'stranger' },
   ])('$name', async ({ conversation, target }) => {
     const { result, refetchCountAndList } = mountActions(conversation);
-    await act(() => result.current.actions.handleAssignConversation(target));
+    let done: boolean | undefined;
+    await act(async () => {
+      done = await result.current.actions.handleAssignConversation(target);
+    });
+    expect(done).toBe(false);
     expect(updateMock).not.toHaveBeenCalled();
     expect(transferMock).not.toHaveBeenCalled();
     expect(refetchCountAndList).not.toHaveBeenCalled();
@@ -309,6 +355,26 @@ describe('failures', () => {
     expect(result.current.list).toBe(listBefore);
   });
 
+  it.each([
+    ['a refused close', toggle, 'graphql'],
+    ['a close that breaks on the way', toggle, 'throws'],
+    ['a refused spam', markSpam, 'graphql'],
+    ['a star that breaks on the way', (a: Actions) => a.handleToggleStar(), 'throws'],
+  ])('%s resolves false and says why', async (_label, run, how) => {
+    if (how === 'throws') updateMock.mockRejectedValue(new TypeError('broken'));
+    else updateMock.mockResolvedValue(failed('Not allowed'));
+    const conversation = open();
+    const { result, showError } = mountActions(conversation);
+    let done: boolean | undefined;
+    await act(async () => {
+      done = await run(result.current.actions);
+    });
+    expect(done).toBe(false);
+    // An empty message shows the generic text.
+    expect(showError.mock.calls).toEqual([[how === 'throws' ? '' : 'Not allowed']]);
+    expect(result.current.currentConversation).toBe(conversation);
+  });
+
   it('a failed join leaves the conversation unjoined and refetches nothing', async () => {
     joinMock.mockResolvedValue(failed('Gone'));
     const { result, refetchCountAndList, showError } = mountActions(open());
@@ -321,35 +387,24 @@ describe('failures', () => {
 
 describe('the list item after an action', () => {
   it.each([
-    [
-      'close',
-      (a: ReturnType<typeof useConversationActions>) => a.handleToggleConversation(),
-      { status: 'CLOSED' },
-    ],
-    [
-      'spam',
-      (a: ReturnType<typeof useConversationActions>) => a.handleToggleSpam(),
-      { status: 'SPAM' },
-    ],
-    [
-      'star',
-      (a: ReturnType<typeof useConversationActions>) => a.handleToggleStar(),
-      { isStarred: true },
-    ],
+    ['close', toggle, { status: 'CLOSED' }, underStatus('CLOSED')],
+    ['spam', markSpam, { status: 'SPAM' }, underStatus('SPAM')],
+    ['star', (a: Actions) => a.handleToggleStar(), { isStarred: true }, openFilter],
     [
       'unassign',
-      (a: ReturnType<typeof useConversationActions>) => a.handleAssignConversation('unassigned'),
+      (a: Actions) => a.handleAssignConversation('unassigned'),
       { joinedCPerson: null },
+      openFilter,
     ],
   ])(
     'after %s takes only the changed field, keeping what a live update merged in meanwhile',
-    async (_, run, changed) => {
+    async (_, run, changed, filters) => {
       const conversation = open({ joinedCPerson: 'me' });
       const liveItem: ConversationItem = {
         ...conversation,
         lastMessage: { ...baseMessage, content: 'arrived while acting' },
       };
-      const { result } = mountActions(conversation, [makeConversation('c0'), liveItem]);
+      const { result } = mountActions(conversation, [makeConversation('c0'), liveItem], filters);
 
       await act(() => run(result.current.actions));
 
@@ -358,13 +413,46 @@ describe('the list item after an action', () => {
       expect(item).toStrictEqual({ ...liveItem, ...changed });
     },
   );
+
+  it.each([
+    ['closing under Open takes the row out', open(), toggle, openFilter, ['c0']],
+    ['spam under Open takes the row out', open(), markSpam, openFilter, ['c0']],
+    [
+      'reopening under Closed takes the row out',
+      open({ status: 'CLOSED' }),
+      toggle,
+      underStatus('CLOSED'),
+      ['c0'],
+    ],
+    [
+      'closing under Closed brings back a row the list lacks',
+      open(),
+      toggle,
+      underStatus('CLOSED'),
+      ['c1', 'c0'],
+      [makeConversation('c0')],
+    ],
+    [
+      'but not one of another inbox',
+      open({ joinedCPerson: 'me' }),
+      toggle,
+      underStatus('CLOSED', 'unassigned'),
+      ['c0'],
+      [makeConversation('c0')],
+    ],
+  ])('%s', async (_label, conversation, run, filters, ids, listItems = undefined) => {
+    const held = listItems ?? [makeConversation('c0'), conversation];
+    const { result } = mountActions(conversation, held, filters);
+    await act(() => run(result.current.actions));
+    expect(result.current.list.map((item) => item._id)).toEqual(ids);
+  });
 });
 
 it('leaves a conversation opened while the request ran as it is', async () => {
   let answer: (value: typeof ok) => void = () => undefined;
   transferMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));
   const { result } = mountActions(open());
-  let pending: Promise<void> = Promise.resolve();
+  let pending: Promise<boolean> = Promise.resolve(false);
   act(() => {
     pending = result.current.actions.handleAssignConversation('bea');
   });

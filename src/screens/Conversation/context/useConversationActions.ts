@@ -9,7 +9,9 @@ import type { ApiResult } from '@/api/graphql/apiResult';
 import { agentIdOf, isSameAgent, type CPersonRecord, type PersonRecord } from '@/api/records';
 import { ConversationStatusEnum } from '@/constants/graphqlEnums';
 
+import type { ConversationListFilters } from './conversationListRequest';
 import {
+  listAfterAction,
   patchConversationById,
   patchOpenConversation,
   type ConversationPatch,
@@ -29,6 +31,8 @@ export interface ConversationActionsDeps {
   teamMembers: readonly CPersonRecord[];
   refetchCountAndList: () => void;
   updateConversationList: ConversationListStore['updateItems'];
+  /** The list's filters at the moment of the call. */
+  readFilters: () => Pick<ConversationListFilters, 'status' | 'selection'>;
   showError: (errorMessage: string) => void;
 }
 
@@ -56,6 +60,7 @@ export function useConversationActions({
   teamMembers,
   refetchCountAndList,
   updateConversationList,
+  readFilters,
   showError,
 }: ConversationActionsDeps): ConversationActions {
   const meId = agentIdOf(me ?? null);
@@ -69,6 +74,19 @@ export function useConversationActions({
     (result: ApiResult<unknown>) => {
       if (!result.isSuccess) showError(result.errorMessage);
       return result.isSuccess;
+    },
+    [showError],
+  );
+  // An action never throws: whatever breaks on the way is shown like a failed request, so the
+  // screen can end its spinner and the agent learns the action did not happen.
+  const settled = useCallback(
+    async (action: () => Promise<boolean>) => {
+      try {
+        return await action();
+      } catch {
+        showError('');
+        return false;
+      }
     },
     [showError],
   );
@@ -88,33 +106,54 @@ export function useConversationActions({
     },
     [setCurrentConversation],
   );
-  const patchOpenAndListItem = useCallback(
-    (id: string, patch: ConversationPatch) => {
-      patchOpen(id, patch);
-      updateConversationList((items) => patchConversationById(items, id, patch));
+  // The list row follows the change; a status the list's filter does not show takes it out.
+  const syncListItem = useCallback(
+    (acted: ActedConversation, patch: ConversationPatch) => {
+      const { status, selection } = readFilters();
+      const changed = { ...acted, ...patch };
+      updateConversationList((items) =>
+        listAfterAction(items, changed, patch, { status, selection, meId }),
+      );
     },
-    [patchOpen, updateConversationList],
+    [readFilters, updateConversationList, meId],
+  );
+  const patchOpenAndListItem = useCallback(
+    (acted: ActedConversation, patch: ConversationPatch) => {
+      patchOpen(acted._id, patch);
+      syncListItem(acted, patch);
+    },
+    [patchOpen, syncListItem],
   );
 
-  const joinConversation = useCallback(async () => {
-    if (!hasId(currentConversation) || !me || meId === null) return;
-    const result = await sendJoinConversation({
-      cPersonId: meId,
-      _id: currentConversation._id,
-      joinedPerson: convertConvToJoinedPersonInput(currentConversation, agentOrganisationId),
-    });
-    if (!succeeded(result)) return;
-    refetchCountAndList();
-    patchOpen(currentConversation._id, { joinedCPerson: me, status: ConversationStatusEnum.Open });
-  }, [
-    currentConversation,
-    me,
-    meId,
-    agentOrganisationId,
-    succeeded,
-    refetchCountAndList,
-    patchOpen,
-  ]);
+  const joinConversation = useCallback(
+    () =>
+      settled(async () => {
+        if (!hasId(currentConversation) || !me || meId === null) return false;
+        const result = await sendJoinConversation({
+          cPersonId: meId,
+          _id: currentConversation._id,
+          joinedPerson: convertConvToJoinedPersonInput(currentConversation, agentOrganisationId),
+        });
+        if (!succeeded(result)) return false;
+        refetchCountAndList();
+        const status = ConversationStatusEnum.Open;
+        patchOpen(currentConversation._id, { joinedCPerson: me, status });
+        // The refresh brings the rest; until it answers, the row keeps to the status filter.
+        syncListItem({ ...currentConversation, joinedCPerson: me }, { status });
+        return true;
+      }),
+    [
+      settled,
+      currentConversation,
+      me,
+      meId,
+      agentOrganisationId,
+      succeeded,
+      refetchCountAndList,
+      patchOpen,
+      syncListItem,
+    ],
+  );
 
   const markStatus = useCallback(
     async (conversation: ActedConversation, status: ConversationStatusEnum) => {
@@ -123,76 +162,93 @@ export function useConversationActions({
         status,
         convWithPerson: convWithPersonOf(conversation, agentOrganisationId),
       });
-      if (succeeded(result)) patchOpenAndListItem(conversation._id, { status });
+      if (!succeeded(result)) return false;
+      patchOpenAndListItem(conversation, { status });
+      return true;
     },
     [agentOrganisationId, succeeded, patchOpenAndListItem],
   );
 
-  const handleToggleConversation = useCallback(async () => {
-    if (!hasId(currentConversation)) return;
-    switch (currentConversation.status) {
-      case ConversationStatusEnum.Open:
-        await markStatus(currentConversation, ConversationStatusEnum.Closed);
-        return;
-      case ConversationStatusEnum.Closed:
-      case ConversationStatusEnum.Spam:
-        // Reopening is a join by the signed-in agent.
-        await joinConversation();
-        return;
-      default:
-        return;
-    }
-  }, [currentConversation, markStatus, joinConversation]);
+  const handleToggleConversation = useCallback(
+    () =>
+      settled(async () => {
+        if (!hasId(currentConversation)) return false;
+        switch (currentConversation.status) {
+          case ConversationStatusEnum.Open:
+            return markStatus(currentConversation, ConversationStatusEnum.Closed);
+          case ConversationStatusEnum.Closed:
+          case ConversationStatusEnum.Spam:
+            // Reopening is a join by the signed-in agent.
+            return joinConversation();
+          default:
+            return false;
+        }
+      }),
+    [settled, currentConversation, markStatus, joinConversation],
+  );
 
-  const handleToggleSpam = useCallback(async () => {
-    if (!hasId(currentConversation)) return;
-    await markStatus(currentConversation, ConversationStatusEnum.Spam);
-  }, [currentConversation, markStatus]);
+  const handleToggleSpam = useCallback(
+    () =>
+      settled(async () => {
+        if (!hasId(currentConversation)) return false;
+        return markStatus(currentConversation, ConversationStatusEnum.Spam);
+      }),
+    [settled, currentConversation, markStatus],
+  );
 
-  const handleToggleStar = useCallback(async () => {
-    if (!hasId(currentConversation)) return;
-    const isStarred = currentConversation.isStarred !== true;
-    const result = await updateConversation({
-      customerId: agentOrganisationId,
-      convWithPerson: convWithPersonOf(currentConversation, agentOrganisationId),
-      isStarred,
-    });
-    if (succeeded(result)) patchOpenAndListItem(currentConversation._id, { isStarred });
-  }, [currentConversation, agentOrganisationId, succeeded, patchOpenAndListItem]);
+  const handleToggleStar = useCallback(
+    () =>
+      settled(async () => {
+        if (!hasId(currentConversation)) return false;
+        const isStarred = currentConversation.isStarred !== true;
+        const result = await updateConversation({
+          customerId: agentOrganisationId,
+          convWithPerson: convWithPersonOf(currentConversation, agentOrganisationId),
+          isStarred,
+        });
+        if (!succeeded(result)) return false;
+        patchOpenAndListItem(currentConversation, { isStarred });
+        return true;
+      }),
+    [settled, currentConversation, agentOrganisationId, succeeded, patchOpenAndListItem],
+  );
 
   const handleAssignConversation = useCallback(
-    async (target: string) => {
-      if (!hasId(currentConversation) || !me || meId === null) return;
-      const { joinedCPerson } = currentConversation;
-      if (target === UNASSIGNED_TARGET) {
-        if (agentIdOf(joinedCPerson) === null) return;
-        const result = await updateConversation({
+    (target: string) =>
+      settled(async () => {
+        if (!hasId(currentConversation) || !me || meId === null) return false;
+        const { joinedCPerson } = currentConversation;
+        if (target === UNASSIGNED_TARGET) {
+          if (agentIdOf(joinedCPerson) === null) return false;
+          const result = await updateConversation({
+            customerId: organisationId,
+            cPersonId: meId,
+            convWithPerson: convWithPersonOf(currentConversation, organisationId),
+            ...(currentConversation.status ? { status: currentConversation.status } : {}),
+          });
+          if (!succeeded(result)) return false;
+          refetchCountAndList();
+          patchOpenAndListItem(currentConversation, { joinedCPerson: null });
+          return true;
+        }
+        if (target === meId && isSameAgent(joinedCPerson, meId)) return false;
+        const agent = target === meId ? me : teamMembers.find((member) => member._id === target);
+        const agentId = agentIdOf(agent ?? null);
+        if (!agent || agentId === null) return false;
+        const result = await transferConversation({
+          // The signed-in agent hands it over, whoever holds it now.
+          from: meId,
           customerId: organisationId,
-          cPersonId: meId,
           convWithPerson: convWithPersonOf(currentConversation, organisationId),
-          ...(currentConversation.status ? { status: currentConversation.status } : {}),
+          to: agentId,
         });
-        if (!succeeded(result)) return;
+        if (!succeeded(result)) return false;
         refetchCountAndList();
-        patchOpenAndListItem(currentConversation._id, { joinedCPerson: null });
-        return;
-      }
-      if (target === meId && isSameAgent(joinedCPerson, meId)) return;
-      const agent = target === meId ? me : teamMembers.find((member) => member._id === target);
-      const agentId = agentIdOf(agent ?? null);
-      if (!agent || agentId === null) return;
-      const result = await transferConversation({
-        // The signed-in agent hands it over, whoever holds it now.
-        from: meId,
-        customerId: organisationId,
-        convWithPerson: convWithPersonOf(currentConversation, organisationId),
-        to: agentId,
-      });
-      if (!succeeded(result)) return;
-      refetchCountAndList();
-      patchOpen(currentConversation._id, { joinedCPerson: agent });
-    },
+        patchOpen(currentConversation._id, { joinedCPerson: agent });
+        return true;
+      }),
     [
+      settled,
       currentConversation,
       me,
       meId,
@@ -206,9 +262,12 @@ export function useConversationActions({
   );
 
   const applySavedContact = useCallback(
-    (conversationId: string, contact: PersonRecord) =>
-      patchOpenAndListItem(conversationId, { joinedPerson: contact }),
-    [patchOpenAndListItem],
+    (conversationId: string, contact: PersonRecord) => {
+      const patch = { joinedPerson: contact };
+      patchOpen(conversationId, patch);
+      updateConversationList((items) => patchConversationById(items, conversationId, patch));
+    },
+    [patchOpen, updateConversationList],
   );
 
   return useMemo(

@@ -11,6 +11,7 @@ import {
   type ConversationMessagesStore,
 } from './conversationMessagesStore';
 import type { ConversationItem, ConversationStackContextValue } from './conversationStackTypes';
+import { openConversationAfterEvent } from './liveConversationRules';
 
 type MessageMembers = Pick<
   ConversationStackContextValue,
@@ -27,6 +28,8 @@ type MessageMembers = Pick<
 export interface ConversationMessages extends MessageMembers {
   /** For the live message stream. */
   applyLiveMessage: (event: MessageEvent | null | undefined) => void;
+  /** For the join, transfer and status streams: the open conversation's agent and status follow. */
+  applyLiveConversation: (event: ConversationItem | null | undefined) => void;
 }
 
 /**
@@ -57,6 +60,12 @@ export function useConversationMessages(
     [store],
   );
 
+  const applyLiveConversation = useCallback(
+    (event: ConversationItem | null | undefined) =>
+      setConversation((open) => openConversationAfterEvent(open, event)),
+    [],
+  );
+
   const translateMessage = useCallback(
     (messageId: string) => store.translate(messageId, language),
     [store, language],
@@ -72,5 +81,6 @@ export function useConversationMessages(
     getMoreMessages: store.loadOlder,
     translateMessage,
     applyLiveMessage: store.applyLiveMessage,
+    applyLiveConversation,
   };
 }

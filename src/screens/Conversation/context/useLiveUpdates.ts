@@ -35,6 +35,8 @@ export interface LiveUpdatesDeps {
   readFilters: () => ConversationListFilters;
   updateConversationList: (update: ListUpdate) => void;
   applyLiveMessage: (event: MessageEvent | null | undefined) => void;
+  /** A join, transfer or status event, for the open conversation. */
+  applyLiveConversation: (event: ConversationItem | null | undefined) => void;
   /** Fetches afresh what the backend sent while the socket was down. */
   refetchAfterReconnect: () => void;
 }
@@ -54,14 +56,15 @@ export function useLiveUpdates(deps: LiveUpdatesDeps): void {
   useEffect(() => {
     if (!customerId || !token) return undefined;
     const readView = (): LiveView => {
-      const { searchText, searchOrder, selection } = latest.current.readFilters();
-      return { searchText, searchOrder, selection, meId: latest.current.meId };
+      const { status, searchText, searchOrder, selection } = latest.current.readFilters();
+      return { status, searchText, searchOrder, selection, meId: latest.current.meId };
     };
     // The view is taken when the event arrives, so a replay over a later reply sees the same.
     const onConversation =
       (reduce: ListReducer) => (event: ConversationItem | null | undefined) => {
         const view = readView();
         latest.current.updateConversationList((items) => reduce(items, event, view));
+        latest.current.applyLiveConversation(event);
       };
     const onJoined = onConversation(applyJoinedConversation);
     const onStatus = onConversation(applyUpdatedConversationStatus);

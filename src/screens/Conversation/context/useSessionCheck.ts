@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getActiveChannels } from '@/api/conversation/conversationApiIndex';
-import type { ConnectedPlatformRecord, CPersonRecord } from '@/api/records';
+import { recordsOf, type ConnectedPlatformRecord, type CPersonRecord } from '@/api/records';
 import type { AppContextValue } from '@/contexts/appContext/appContextIndex';
 
 export interface SessionCheck {
@@ -37,7 +37,7 @@ export function useSessionCheck(
         setSessionTerminated(true);
         return;
       }
-      setConnectedChannels(result.data ?? []);
+      setConnectedChannels(recordsOf(result.data));
     });
   }, [agentOrganisationId]);
 

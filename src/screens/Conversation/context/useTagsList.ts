@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { getTags } from '@/api/conversation/conversationApiIndex';
-import { listOf, type TagRecord } from '@/api/records';
+import { recordsOf, type TagRecord } from '@/api/records';
 
 /** The organisation's tags (at most 150), loaded once for the life of the provider. */
 export function useTagsList(
@@ -15,7 +15,7 @@ export function useTagsList(
     if (requested.current) return;
     requested.current = true;
     void getTags({ input: { customerId, pageNumber: 0, pageSize: 150 } }).then((result) => {
-      if (result.isSuccess) setTagsList(listOf(result.data?.docs));
+      if (result.isSuccess) setTagsList(recordsOf(result.data?.docs));
       else showError(result.errorMessage);
     });
   }, [customerId, showError]);

@@ -49,7 +49,7 @@ export function createFakeConversationStack(options: FakeStackOptions = {}) {
     setCurrentConversation: jest.fn(),
     setCurrentConversationMessages: jest.fn(),
     getMessages: jest.fn(async () => undefined),
-    joinConversation: jest.fn(async () => undefined),
+    joinConversation: jest.fn(async () => true),
     getMoreMessages: jest.fn(async () => undefined),
     translateMessage: jest.fn(async (_messageId: string) => undefined),
   };

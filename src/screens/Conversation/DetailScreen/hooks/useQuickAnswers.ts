@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { settingsGetQuickReplies } from '@/api/conversation/conversationApiIndex';
-import type { QuickAnswerRecord } from '@/api/records';
+import { recordsOf, type QuickAnswerRecord } from '@/api/records';
 import { useAppContext } from '@/contexts/appContext/appContextIndex';
 
 const PAGE_SIZE = 150;
@@ -18,7 +18,7 @@ export function useQuickAnswers(): readonly QuickAnswerRecord[] {
     if (customerId === null || fetched.current) return;
     fetched.current = true;
     void settingsGetQuickReplies({ customerId, pageSize: PAGE_SIZE, page: 0 }).then((result) => {
-      if (result.isSuccess) setAnswers(result.data?.docs ?? NO_ANSWERS);
+      if (result.isSuccess) setAnswers(recordsOf(result.data?.docs));
     });
   }, [customerId]);
 

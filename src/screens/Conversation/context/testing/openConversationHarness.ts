@@ -1,7 +1,12 @@
 /* Steps the context's message and live-update tests share; mock as `conversationStackHarness` says. */
 import { act } from '@testing-library/react-native';
 
-import type { ConversationEvent, MessageEvent, ResponseEnvelope } from '@/api/records';
+import type {
+  ConversationEvent,
+  MessageEvent,
+  ResponseEnvelope,
+  TransferedConversationEvent,
+} from '@/api/records';
 
 import {
   ctx,
@@ -45,6 +50,10 @@ export const emitMessage = (event: MessageEvent) =>
   liveStream('message').emit({ messageToMe: envelope(event) });
 export const emitJoined = (event: ConversationEvent) =>
   liveStream('joined').emit({ joinedConversation: envelope(event) });
+export const emitStatus = (event: ConversationEvent) =>
+  liveStream('status').emit({ updatedConversationStatus: envelope(event) });
+export const emitTransfer = (event: TransferedConversationEvent) =>
+  liveStream('transfer').emit({ transferedConversation: envelope(event) });
 
 export const listIds = () => ctx().conversationList.map((item) => item._id);
 export const timelineIds = () => ctx().currentConversationMessages.map((message) => message._id);

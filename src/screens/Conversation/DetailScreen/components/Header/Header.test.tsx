@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { useMemo, useState, type ReactNode } from 'react';
+import { Text } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import Svg from 'react-native-svg';
 
@@ -7,6 +8,7 @@ import type { ConnectedPlatformRecord, CPersonRecord } from '@/api/records';
 import { Avatar } from '@/components/Avatar';
 import { SELECT_TEST_IDS } from '@/components/Select';
 import type { AppContextValue } from '@/contexts/appContext/appContextIndex';
+import { useSnackbarContext } from '@/contexts/snackbar';
 import { I18n, Languages } from '@/i18n';
 import {
   DEFAULT_CONVERSATION_STACK_VALUE,
@@ -28,6 +30,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { Header } from './Header';
 import { HEADER_TEST_IDS } from './headerTestIds';
 
+type User = ReturnType<typeof renderWithProviders>['user'];
+
 jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
 
 const me = makeAgent({ _id: 'me', firstName: 'Ada' });
@@ -46,19 +50,22 @@ const conversation = (overrides: Partial<ConversationItem> = {}): ConversationIt
   ...overrides,
 });
 
+/** An action's reply that the test gives: `resolve(true)` for a success, false for a failure. */
 function deferred() {
-  let resolve: () => void = () => undefined;
-  const promise = new Promise<void>((done) => {
-    resolve = done;
+  let resolve: (done: boolean) => void = () => undefined;
+  let reject: (error: Error) => void = () => undefined;
+  const promise = new Promise<boolean>((settle, fail) => {
+    resolve = settle;
+    reject = fail;
   });
-  return { promise, resolve };
+  return { promise, resolve, reject };
 }
 
 const actions = {
-  handleToggleStar: jest.fn(async (): Promise<void> => undefined),
-  handleToggleSpam: jest.fn(async (): Promise<void> => undefined),
-  handleToggleConversation: jest.fn(async (): Promise<void> => undefined),
-  handleAssignConversation: jest.fn(async (_target: string): Promise<void> => undefined),
+  handleToggleStar: jest.fn(async (): Promise<boolean> => true),
+  handleToggleSpam: jest.fn(async (): Promise<boolean> => true),
+  handleToggleConversation: jest.fn(async (): Promise<boolean> => true),
+  handleAssignConversation: jest.fn(async (_target: string): Promise<boolean> => true),
   onConversationCountSelect: jest.fn(async (): Promise<void> => undefined),
 };
 const props = {
@@ -72,6 +79,11 @@ interface Setup {
   current?: ConversationItem | null;
   commonChannel?: ConnectedPlatformRecord;
   teamMembers?: CPersonRecord[];
+}
+
+function SnackbarText() {
+  const { message } = useSnackbarContext().snackbar;
+  return message ? <Text>{`snackbar: ${message}`}</Text> : null;
 }
 
 /** The context around the header; the star flips when its action resolves, as the real one does. */
@@ -93,8 +105,9 @@ function renderHeader({ current = conversation(), commonChannel, teamMembers = [
           mine: { id: 'me', count: 0, displayLabel: 'conversation_list_screen_mine', avatar: {} },
         },
         handleToggleStar: async () => {
-          await actions.handleToggleStar();
-          setOpen((item) => item && { ...item, isStarred: !item.isStarred });
+          const done = await actions.handleToggleStar();
+          if (done) setOpen((item) => item && { ...item, isStarred: !item.isStarred });
+          return done;
         },
       }),
       [open],
@@ -102,6 +115,7 @@ function renderHeader({ current = conversation(), commonChannel, teamMembers = [
     return (
       <ConversationStackContext.Provider value={value}>
         {children}
+        <SnackbarText />
       </ConversationStackContext.Provider>
     );
   }
@@ -172,7 +186,7 @@ describe('Header', () => {
       await user.press(screen.getByTestId(HEADER_TEST_IDS.toggle));
       expect(actions.handleToggleConversation).toHaveBeenCalledTimes(1);
       expect(props.onBack).not.toHaveBeenCalled();
-      await act(async () => pending.resolve());
+      await act(async () => pending.resolve(true));
       expect(props.onBack).toHaveBeenCalledTimes(1);
     },
   );
@@ -188,7 +202,7 @@ describe('Header', () => {
     expect(actions.handleToggleStar).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId(SELECT_TEST_IDS.optionSpinner('#0'))).toBeOnTheScreen();
 
-    await act(async () => pending.resolve());
+    await act(async () => pending.resolve(true));
     expect(screen.queryByTestId(SELECT_TEST_IDS.optionSpinner('#0'))).toBeNull();
     const starIcon = screen
       .UNSAFE_getAllByProps({ source: 'star' })
@@ -274,6 +288,95 @@ describe('Header', () => {
     );
   });
 
+  const pressClose = (user: User) => user.press(screen.getByTestId(HEADER_TEST_IDS.toggle));
+  const confirmSpam = async (user: User) => {
+    await user.press(screen.getByText('Mark as Spam'));
+    const confirm = screen.getAllByText('Mark as Spam').at(-1);
+    if (!confirm) throw new Error('no confirm button');
+    await user.press(confirm);
+  };
+  const assignTo = (pick: string) => async (user: User) => {
+    await user.press(screen.getByTestId(SELECT_TEST_IDS.option(pick)));
+    await user.press(screen.getByTestId(SELECT_TEST_IDS.confirm));
+  };
+  const isToggleBusy = () =>
+    within(screen.getByTestId(HEADER_TEST_IDS.toggle)).queryByRole('progressbar') !== null;
+  const isAssignBusy = () => screen.queryByTestId(HEADER_TEST_IDS.assignSpinner) !== null;
+  const isSpamBusy = () =>
+    screen.queryAllByRole('button', { name: 'Mark as Spam', disabled: true }).length > 0;
+
+  describe.each([
+    ['close', actions.handleToggleConversation, pressClose, isToggleBusy, props.onBack],
+    ['spam', actions.handleToggleSpam, confirmSpam, isSpamBusy, props.onBack],
+    [
+      'assign to a member',
+      actions.handleAssignConversation,
+      assignTo('ayse'),
+      isAssignBusy,
+      props.onReset,
+    ],
+    [
+      'assign to nobody',
+      actions.handleAssignConversation,
+      assignTo('unassigned'),
+      isAssignBusy,
+      props.onReset,
+    ],
+  ])('%s', (_label, action, press, isBusy, leave) => {
+    it('leaves only once the backend took it, with the spinner on meanwhile', async () => {
+      const pending = deferred();
+      action.mockReturnValueOnce(pending.promise);
+      const { user } = renderHeader({
+        teamMembers: [ayse],
+        current: conversation({ joinedCPerson: 'someone' }),
+      });
+      await press(user);
+      expect(isBusy()).toBe(true);
+      expect(leave).not.toHaveBeenCalled();
+      await act(async () => pending.resolve(true));
+      expect(isBusy()).toBe(false);
+      expect(leave).toHaveBeenCalledTimes(1);
+    });
+
+    it('stays on the conversation when it fails', async () => {
+      action.mockResolvedValueOnce(false);
+      const { user } = renderHeader({
+        teamMembers: [ayse],
+        current: conversation({ joinedCPerson: 'someone' }),
+      });
+      await press(user);
+      await waitFor(() => expect(isBusy()).toBe(false));
+      expect(action).toHaveBeenCalledTimes(1);
+      expect(leave).not.toHaveBeenCalled();
+      expect(props.onBack).not.toHaveBeenCalled();
+      expect(props.onReset).not.toHaveBeenCalled();
+    });
+  });
+
+  it('sends one close for a double tap', async () => {
+    const pending = deferred();
+    actions.handleToggleConversation.mockReturnValueOnce(pending.promise);
+    const { user } = renderHeader();
+    await pressClose(user);
+    await pressClose(user);
+    expect(actions.handleToggleConversation).toHaveBeenCalledTimes(1);
+    await act(async () => pending.resolve(true));
+    expect(props.onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends the star spinner and says so when starring breaks, so the next press stars again', async () => {
+    const pending = deferred();
+    actions.handleToggleStar.mockReturnValueOnce(pending.promise);
+    const { user } = renderHeader({ current: conversation({ isStarred: false }) });
+    const star = () => screen.getByTestId(SELECT_TEST_IDS.option('#0'));
+    await user.press(star());
+    await act(async () => pending.reject(new Error('broken')));
+    expect(screen.queryByTestId(SELECT_TEST_IDS.optionSpinner('#0'))).toBeNull();
+    expect(screen.getByText('snackbar: Something went wrong')).toBeOnTheScreen();
+    await user.press(star());
+    expect(actions.handleToggleStar).toHaveBeenCalledTimes(2);
+  });
+
   it('shows a spinner on the assign button while an assignment runs', async () => {
     const pending = deferred();
     actions.handleAssignConversation.mockReturnValueOnce(pending.promise);
@@ -281,7 +384,7 @@ describe('Header', () => {
     await user.press(screen.getByTestId(SELECT_TEST_IDS.option('ayse')));
     await user.press(screen.getByTestId(SELECT_TEST_IDS.confirm));
     expect(screen.getByTestId(HEADER_TEST_IDS.assignSpinner)).toBeOnTheScreen();
-    await act(async () => pending.resolve());
+    await act(async () => pending.resolve(true));
     expect(screen.queryByTestId(HEADER_TEST_IDS.assignSpinner)).toBeNull();
   });
 });

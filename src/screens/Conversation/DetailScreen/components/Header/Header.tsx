@@ -41,7 +41,7 @@ export function Header({ onBack, onProfile, onReset, onIsTriggerAsssgin }: Heade
   const me = appContext?.me;
   const assignRef = useModalRef();
   const moreRef = useModalRef();
-  const actions = useHeaderActions(onBack);
+  const actions = useHeaderActions({ onBack, onReset, meId: agentIdOf(me ?? null) });
 
   const assignOptions = useMemo(() => buildAssignOptions(me, teamMembers, t), [me, teamMembers, t]);
 
@@ -145,8 +145,8 @@ export function Header({ onBack, onProfile, onReset, onIsTriggerAsssgin }: Heade
         selected={joinedAgentId ?? UNASSIGNED}
         disableSelected
         loading={actions.isAssignRunning}
+        // The header leaves for the list itself, once the assignment went through.
         onSelect={actions.assign}
-        onBack={onReset}
         onIsTriggerAsssgin={(flag) => onIsTriggerAsssgin?.(flag)}
       />
       <Select

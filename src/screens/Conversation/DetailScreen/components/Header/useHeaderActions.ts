@@ -2,9 +2,50 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ConversationStatusEnum } from '@/constants/graphqlEnums';
 import { useConversationStackContext } from '@/screens/Conversation/context/ConversationStackContext';
+import { useErrorSnackbar } from '@/screens/Conversation/context/useErrorSnackbar';
 
-/** The header's action steps and their running flags; a left screen is not updated afterwards. */
-export function useHeaderActions(onBack: () => void) {
+type Action = () => Promise<boolean>;
+
+/**
+ * One kind of action at a time: a press while it runs sends nothing (the flag lives in a ref too,
+ * so it holds between two presses of one render). Resolves to the action's outcome, or to false
+ * for an ignored press. The flag ends however the action ends; a left screen is not updated.
+ */
+function useSingleRun(mounted: { current: boolean }, showError: (message: string) => void) {
+  const [isRunning, setRunning] = useState(false);
+  const running = useRef(false);
+  const run = useCallback(
+    async (action: Action) => {
+      if (running.current) return false;
+      running.current = true;
+      setRunning(true);
+      try {
+        return await action();
+      } catch {
+        // The context's actions report their own failures; one that throws still gets a word.
+        showError('');
+        return false;
+      } finally {
+        running.current = false;
+        if (mounted.current) setRunning(false);
+      }
+    },
+    [mounted, showError],
+  );
+  return [isRunning, run] as const;
+}
+
+export interface HeaderNavigation {
+  /** Leaves the conversation after a close, a reopening or a spam change. */
+  onBack: () => void;
+  /** Back to a fresh list after the conversation went to someone else or to nobody. */
+  onReset: () => void;
+  /** The signed-in agent's id: taking the conversation oneself stays on it. */
+  meId: string | null;
+}
+
+/** The header's action steps and their running flags. The screen is left only after a success. */
+export function useHeaderActions({ onBack, onReset, meId }: HeaderNavigation) {
   const {
     currentConversation,
     handleToggleStar,
@@ -12,62 +53,45 @@ export function useHeaderActions(onBack: () => void) {
     handleToggleConversation,
     handleAssignConversation,
   } = useConversationStackContext();
-  const [isStarRunning, setStarRunning] = useState(false);
   const [isSpamDialogVisible, setSpamDialogVisible] = useState(false);
-  const [isSpamRunning, setSpamRunning] = useState(false);
-  const [isToggleRunning, setToggleRunning] = useState(false);
-  const [isAssignRunning, setAssignRunning] = useState(false);
   const mounted = useRef(true);
-  // The star guard must hold between two presses of one render, so it lives in a ref too.
-  const starRunning = useRef(false);
-
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
     };
   }, []);
+  const showError = useErrorSnackbar();
+  const [isStarRunning, runStar] = useSingleRun(mounted, showError);
+  const [isSpamRunning, runSpam] = useSingleRun(mounted, showError);
+  const [isToggleRunning, runToggle] = useSingleRun(mounted, showError);
+  const [isAssignRunning, runAssign] = useSingleRun(mounted, showError);
 
-  const whileMounted = useCallback((update: () => void) => {
-    if (mounted.current) update();
-  }, []);
+  const toggleStar = useCallback(() => void runStar(handleToggleStar), [runStar, handleToggleStar]);
 
-  const toggleStar = useCallback(async () => {
-    if (starRunning.current) return;
-    starRunning.current = true;
-    setStarRunning(true);
-    await handleToggleStar();
-    starRunning.current = false;
-    whileMounted(() => setStarRunning(false));
-  }, [handleToggleStar, whileMounted]);
-
+  // A failure keeps the agent on the conversation, with the draft; the context said why.
   const toggleConversation = useCallback(async () => {
-    setToggleRunning(true);
-    await handleToggleConversation();
-    whileMounted(() => setToggleRunning(false));
-    onBack();
-  }, [handleToggleConversation, onBack, whileMounted]);
+    const done = await runToggle(handleToggleConversation);
+    if (done && mounted.current) onBack();
+  }, [runToggle, handleToggleConversation, onBack]);
 
   const assign = useCallback(
     async (value: string) => {
-      setAssignRunning(true);
-      await handleAssignConversation(value);
-      whileMounted(() => setAssignRunning(false));
+      const done = await runAssign(() => handleAssignConversation(value));
+      // Taking it oneself stays here; the picker moves the drawer to Mine.
+      if (done && mounted.current && value !== meId) onReset();
     },
-    [handleAssignConversation, whileMounted],
+    [runAssign, handleAssignConversation, meId, onReset],
   );
 
   const isSpam = currentConversation?.status === ConversationStatusEnum.Spam;
   const confirmSpam = useCallback(async () => {
-    setSpamRunning(true);
     // Taking a conversation out of spam reopens it, which is a join.
-    await (isSpam ? handleToggleConversation() : handleToggleSpam());
-    whileMounted(() => {
-      setSpamRunning(false);
-      setSpamDialogVisible(false);
-    });
-    onBack();
-  }, [isSpam, handleToggleConversation, handleToggleSpam, onBack, whileMounted]);
+    const done = await runSpam(isSpam ? handleToggleConversation : handleToggleSpam);
+    if (!mounted.current) return;
+    setSpamDialogVisible(false);
+    if (done) onBack();
+  }, [runSpam, isSpam, handleToggleConversation, handleToggleSpam, onBack]);
 
   return {
     isStarRunning,

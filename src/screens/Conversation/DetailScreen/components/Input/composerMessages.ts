@@ -82,7 +82,10 @@ export interface MessageAddress {
 
 export function messageAddress(
   meId: string,
-  conversation: { _id: string | null; channels?: readonly { pChannelId: string | null }[] | null },
+  conversation: {
+    _id: string | null;
+    channels?: readonly ({ pChannelId: string | null } | null)[] | null;
+  },
 ): MessageAddress {
   const pChannelId = conversation.channels?.[0]?.pChannelId;
   return {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 
-import type { QuickAnswerRecord } from '@/api/records';
+import { textOf, type QuickAnswerRecord } from '@/api/records';
 import { Text, TextInput } from '@/components/uiComponentsIndex';
 
 import { DETAIL_SCREEN_TEST_IDS } from '../../detailScreenTestIds';
@@ -24,7 +24,7 @@ const KEYBOARD_DOWN_HEIGHT_RATIO = 0.6;
 /** Answers whose name holds the search text, in any case; the answer's body is not searched. */
 export const matchingAnswers = (answers: readonly QuickAnswerRecord[], search: string) => {
   const needle = search.toLowerCase();
-  return answers.filter((answer) => (answer.name ?? '').toLowerCase().includes(needle));
+  return answers.filter((answer) => textOf(answer.name).toLowerCase().includes(needle));
 };
 
 /** The panel of saved answers above the composer. */
@@ -81,9 +81,9 @@ export function QuickAnswers({
               style={[styles.row, chosen && styles.chosenRow]}
               testID={DETAIL_SCREEN_TEST_IDS.quickAnswer(id)}
             >
-              <Text fontWeight="bold">{answer.name ?? ''}</Text>
+              <Text fontWeight="bold">{textOf(answer.name)}</Text>
               <Text numberOfLines={3} ellipsizeMode="tail">
-                {answer.answer ?? ''}
+                {textOf(answer.answer)}
               </Text>
             </Pressable>
           );

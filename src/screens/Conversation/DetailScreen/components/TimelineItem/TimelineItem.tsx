@@ -1,7 +1,9 @@
 import { memo } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { reportRenderError } from '@/app/crashReporter';
 import { Text } from '@/components/uiComponentsIndex';
 import { useLocaleCase } from '@/i18n';
 
@@ -64,7 +66,11 @@ function TimelineRowView({ row, openOptionModal, openQuickReplyModal }: Timeline
   return (
     <View testID={DETAIL_SCREEN_TEST_IDS.item(key)}>
       {dayLabel ? <DayCaption label={dayLabel} messageId={key} /> : null}
-      {body}
+      {/* An item its view cannot draw is left out; the timeline and the draft stay. A changed
+          message (a translation, a reload) is tried again. */}
+      <ErrorBoundary key={key} fallback={null} onError={reportRenderError} resetKeys={[message]}>
+        {body}
+      </ErrorBoundary>
     </View>
   );
 }
