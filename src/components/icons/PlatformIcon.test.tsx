@@ -1,42 +1,40 @@
-import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import type { SvgProps } from 'react-native-svg';
+import { processColor } from 'react-native';
 
 import { ChannelType } from '@/constants/graphqlEnums';
-
-import {
-  FacebookLogo,
-  HepsiburadaLogo,
-  InstagramLogo,
-  LiveChatLogo,
-  MailLogo,
-  N11Logo,
-  TelegramLogo,
-  TrendyolLogo,
-  WhatsapLogo,
-  WhatsappBusinessLogo,
-} from '../logos';
+import { drawingsIn, hostViewsIn } from '@/test/drawings';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { PlatformIcon, type PlatformIconProps } from './PlatformIcon';
 
+const MARKED = Object.values(ChannelType).filter((channel) => channel !== ChannelType.Note);
+
+/** The outlines of the one mark drawn, which tell one mark from another. */
+function drawnMark(channelType: ChannelType) {
+  const view = renderWithProviders(
+    <PlatformIcon channelType={channelType} iconProps={{ width: 12, height: 12 }} />,
+  );
+  const drawings = drawingsIn();
+  const [mark] = drawings;
+  const outlines = mark
+    ? hostViewsIn(mark, 'RNSVGPath')
+        .map((path) => String(path.props.d))
+        .join(' ')
+    : undefined;
+  const size = { width: mark?.props.width, height: mark?.props.height };
+  view.unmount();
+  return { count: drawings.length, size, outlines };
+}
+
 describe('PlatformIcon', () => {
-  it.each<[ChannelType, ComponentType<SvgProps>]>([
-    [ChannelType.LiveChat, LiveChatLogo],
-    [ChannelType.Survey, LiveChatLogo],
-    [ChannelType.Facebook, FacebookLogo],
-    [ChannelType.WhatsAppWeb, WhatsapLogo],
-    [ChannelType.WhatsAppBusiness, WhatsappBusinessLogo],
-    [ChannelType.Instagram, InstagramLogo],
-    [ChannelType.Telegram, TelegramLogo],
-    [ChannelType.Email, MailLogo],
-    [ChannelType.N11, N11Logo],
-    [ChannelType.Trendyol, TrendyolLogo],
-    [ChannelType.Hepsiburada, HepsiburadaLogo],
-  ])('draws the %s channel with its logo', (channelType, Logo) => {
-    const view = render(
-      <PlatformIcon channelType={channelType} iconProps={{ width: 12, height: 12 }} />,
-    );
-    expect(view.UNSAFE_getByType(Logo).props).toMatchObject({ width: 12, height: 12 });
+  it.each(MARKED)('draws one mark for the %s channel, at the size asked for', (channelType) => {
+    expect(drawnMark(channelType)).toMatchObject({ count: 1, size: { width: 12, height: 12 } });
+  });
+
+  it('gives every channel a mark of its own, but a survey the live chat’s', () => {
+    const outlines = MARKED.map((channel) => drawnMark(channel).outlines);
+    const survey = drawnMark(ChannelType.Survey).outlines;
+    expect(survey).toBe(drawnMark(ChannelType.LiveChat).outlines);
+    expect(new Set(outlines).size).toBe(MARKED.length - 1);
   });
 
   it.each<[string, PlatformIconProps['channelType']]>([
@@ -44,16 +42,23 @@ describe('PlatformIcon', () => {
     ['no channel', undefined],
     ['null', null],
   ])('draws nothing for %s', (_case, channelType) => {
-    expect(render(<PlatformIcon channelType={channelType} />).toJSON()).toBeNull();
+    renderWithProviders(<PlatformIcon channelType={channelType} />);
+    expect(drawingsIn()).toEqual([]);
   });
 
   it('hands the logo its own fill only, never one inside iconProps', () => {
-    const withHiddenFill = render(
-      <PlatformIcon channelType={ChannelType.Facebook} iconProps={{ width: 12, fill: '#f00' }} />,
-    );
-    expect(withHiddenFill.UNSAFE_getByType(FacebookLogo).props.fill).toBeUndefined();
-
-    const withFill = render(<PlatformIcon channelType={ChannelType.Facebook} fill="#0f0" />);
-    expect(withFill.UNSAFE_getByType(FacebookLogo).props.fill).toBe('#0f0');
+    /** How the mark's disc is painted: its own gradient, or a plain colour. */
+    const discPaint = (props: PlatformIconProps) => {
+      const view = renderWithProviders(
+        <PlatformIcon channelType={ChannelType.Facebook} {...props} />,
+      );
+      const [mark] = drawingsIn();
+      const [disc] = mark ? hostViewsIn(mark, 'RNSVGCircle') : [];
+      const paint: { brushRef?: string; payload?: unknown } = disc?.props.fill ?? {};
+      view.unmount();
+      return paint.brushRef === undefined ? paint.payload : 'gradient';
+    };
+    expect(discPaint({ iconProps: { width: 12, fill: '#f00' } })).toBe('gradient');
+    expect(discPaint({ fill: '#0f0' })).toBe(processColor('#0f0'));
   });
 });

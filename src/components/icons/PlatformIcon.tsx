@@ -1,5 +1,7 @@
+import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
+import { displayTable } from '@/constants/displayTables';
 import { ChannelType } from '@/constants/graphqlEnums';
 
 import {
@@ -21,34 +23,26 @@ export interface PlatformIconProps {
   fill?: SvgProps['fill'];
 }
 
+// Survey conversations come in through the live chat. Notes have no channel of their own, so they
+// get no mark.
+const CHANNEL_LOGOS = displayTable<ChannelType, ComponentType<SvgProps> | null>({
+  [ChannelType.Email]: MailLogo,
+  [ChannelType.Facebook]: FacebookLogo,
+  [ChannelType.Hepsiburada]: HepsiburadaLogo,
+  [ChannelType.Instagram]: InstagramLogo,
+  [ChannelType.LiveChat]: LiveChatLogo,
+  [ChannelType.N11]: N11Logo,
+  [ChannelType.Note]: null,
+  [ChannelType.Survey]: LiveChatLogo,
+  [ChannelType.Telegram]: TelegramLogo,
+  [ChannelType.Trendyol]: TrendyolLogo,
+  [ChannelType.WhatsAppBusiness]: WhatsappBusinessLogo,
+  [ChannelType.WhatsAppWeb]: WhatsapLogo,
+});
+
 /** The mark of a conversation's channel; nothing for notes and unknown channels. */
 export function PlatformIcon({ channelType, iconProps, fill }: PlatformIconProps) {
+  const Logo = channelType ? CHANNEL_LOGOS[channelType] : undefined;
   // Our own `fill` goes last, so one hidden in `iconProps` never reaches the logo.
-  const props: SvgProps = { ...iconProps, fill };
-  switch (channelType) {
-    case ChannelType.LiveChat:
-    case ChannelType.Survey:
-      return <LiveChatLogo {...props} />;
-    case ChannelType.Facebook:
-      return <FacebookLogo {...props} />;
-    case ChannelType.WhatsAppWeb:
-      return <WhatsapLogo {...props} />;
-    case ChannelType.WhatsAppBusiness:
-      return <WhatsappBusinessLogo {...props} />;
-    case ChannelType.Instagram:
-      return <InstagramLogo {...props} />;
-    case ChannelType.Telegram:
-      return <TelegramLogo {...props} />;
-    case ChannelType.Email:
-      return <MailLogo {...props} />;
-    case ChannelType.N11:
-      return <N11Logo {...props} />;
-    case ChannelType.Trendyol:
-      return <TrendyolLogo {...props} />;
-    case ChannelType.Hepsiburada:
-      return <HepsiburadaLogo {...props} />;
-    default:
-      // Notes have no channel of their own, so they get no mark.
-      return null;
-  }
+  return Logo ? <Logo {...iconProps} fill={fill} /> : null;
 }
