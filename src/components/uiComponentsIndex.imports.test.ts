@@ -6,31 +6,9 @@ import path from 'path';
 
 import { importCyclesFrom } from '@/test/importGraph';
 
-// Each module the index passes on, with the names it must carry.
-const PASSED_ON: [string, () => Record<string, unknown>][] = [
-  ['logos', () => require('./logos')],
-  ['icons', () => require('./icons')],
-  ['FooterIndicator', () => require('./FooterIndicator')],
-  ['Avatar', () => require('./Avatar')],
-  ['Snackbar', () => require('./Snackbar')],
-  ['MoreTabScreenHeader', () => require('./MoreTabScreenHeader')],
-  ['Drawer', () => require('./Drawer')],
-  ['Select', () => require('./Select')],
-  ['Dialog', () => require('./Dialog')],
-  ['AutoLogout', () => require('./AutoLogout')],
-  ['Alert', () => require('./Alert')],
-  ['Text', () => require('./Text')],
-  ['TextInput', () => require('./TextInput')],
-  ['ControlledTextInput', () => require('./ControlledTextInput')],
-  ['SubmitButton', () => require('./SubmitButton')],
-  ['CardButton', () => require('./CardButton')],
-  ['OpenURLButton', () => require('./OpenURLButton')],
-  ['ControlledPhoneInput', () => require('./ControlledPhoneInput')],
-  ['BottomSheet', () => require('./BottomSheet')],
-];
+import { kitIndexModules, namedExports } from '@/test/kitIndexModules';
 
-const namedExports = (module: Record<string, unknown>) =>
-  Object.keys(module).filter((name) => name !== 'default' && name !== '__esModule');
+const PASSED_ON = kitIndexModules();
 
 describe('uiComponentsIndex, loaded for real', () => {
   it.each(PASSED_ON)(

@@ -1,66 +1,27 @@
 import { readdirSync, readFileSync } from 'fs';
 import path from 'path';
 
+import { isReexport, kitIndexLines, kitIndexModules, namedExports } from '@/test/kitIndexModules';
 import * as ui from './uiComponentsIndex';
 
 // The signed-in state's module brings the whole backend client along; the kit only reads its hook.
 jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
 
-// Each name with the module that defines it.
-const NAMES: [string, () => Record<string, unknown>][] = [
-  ...[
-    'ZavroLogo',
-    'FacebookLogo',
-    'HepsiburadaLogo',
-    'InstagramLogo',
-    'LiveChatLogo',
-    'MailLogo',
-    'N11Logo',
-    'TelegramLogo',
-    'TrendyolLogo',
-    'WhatsappBusinessLogo',
-    'WhatsapLogo',
-    'PrivateLogo',
-  ].map((name): [string, () => Record<string, unknown>] => [name, () => require('./logos')]),
-  ...[
-    'AudioBarsIcon',
-    'BellIcon',
-    'DateIcon',
-    'ExternalLinkIcon',
-    'InformationCircleIcon',
-    'NoConversationIcon',
-    'PlatformIcon',
-    'ReplyIcon',
-    'RightChevronIcon',
-  ].map((name): [string, () => Record<string, unknown>] => [name, () => require('./icons')]),
-  ['FooterIndicator', () => require('./FooterIndicator')],
-  ['Avatar', () => require('./Avatar')],
-  ['Snackbar', () => require('./Snackbar')],
-  ['Select', () => require('./Select')],
-  ['MoreTabScreenHeader', () => require('./MoreTabScreenHeader')],
-  ['Drawer', () => require('./Drawer')],
-  ['Dialog', () => require('./Dialog')],
-  ['AutoLogout', () => require('./AutoLogout')],
-  ['Alert', () => require('./Alert')],
-  ['Text', () => require('./Text')],
-  ['TextInput', () => require('./TextInput')],
-  ['ControlledTextInput', () => require('./ControlledTextInput')],
-  ['SubmitButton', () => require('./SubmitButton')],
-  ['CardButton', () => require('./CardButton')],
-  ['OpenURLButton', () => require('./OpenURLButton')],
-  ['ControlledPhoneInput', () => require('./ControlledPhoneInput')],
-  ['BottomSheetTitle', () => require('./BottomSheet')],
-  ['BottomSheetModal', () => require('./BottomSheet')],
-  ['BottomSheetView', () => require('./BottomSheet')],
-  ['useModalRef', () => require('./BottomSheet')],
-];
-
 const exported: Record<string, unknown> = ui;
+const PASSED_ON = kitIndexModules();
 
 describe('uiComponentsIndex', () => {
-  it.each(NAMES)('passes %s on from its own module', (name, ownModule) => {
-    expect(exported[name]).toBeDefined();
-    expect(exported[name]).toBe(ownModule()[name]);
+  it('holds nothing but whole modules passed on', () => {
+    expect(PASSED_ON.length).toBeGreaterThan(0);
+    expect(kitIndexLines().filter((line) => !isReexport(line))).toEqual([]);
+  });
+
+  it.each(PASSED_ON)('passes every named export of %s on, the same as its own', (_, ownModule) => {
+    const own = ownModule();
+    const wrong = namedExports(own).filter(
+      (name) => own[name] === undefined || exported[name] !== own[name],
+    );
+    expect(wrong).toEqual([]);
   });
 
   it.each(['StatatisticItemWithIcon', 'ThemeBackground', 'WhatsAppIcon', 'default'])(
@@ -82,13 +43,15 @@ describe('uiComponentsIndex', () => {
     expect(importing).toEqual([]);
   });
 
-  it.each(NAMES)(
-    'loads whole in a fresh registry entered through the module of %s',
-    (_name, ownModule) => {
+  it.each(PASSED_ON)(
+    'loads whole in a fresh registry entered through %s',
+    (_specifier, ownModule) => {
       jest.isolateModules(() => {
         ownModule();
         const fresh: Record<string, unknown> = require('./uiComponentsIndex');
-        const missing = NAMES.map(([name]) => name).filter((name) => fresh[name] === undefined);
+        const missing = PASSED_ON.flatMap(([, module]) => namedExports(module())).filter(
+          (name) => fresh[name] === undefined,
+        );
         expect(missing).toEqual([]);
         expect(Object.entries(fresh).filter(([, value]) => value === undefined)).toEqual([]);
       });
