@@ -7,6 +7,7 @@ import { CPersonStatusColors } from '@/constants/displayTables';
 import type { CPersonStatus } from '@/constants/graphqlEnums';
 
 import { resolveAvatarColor } from './avatarColor';
+import { AVATAR_TEST_IDS } from './avatarTestIds';
 import { isPictureAddress } from './pictureAddress';
 import { useStyles } from './useStyles';
 import { WhatsAppIcon } from './WhatsAppIcon';
@@ -56,10 +57,10 @@ export function Avatar({
   const statusColor = status ? CPersonStatusColors[status] : undefined;
 
   return (
-    <View style={[styles.box, { width: size, height: size }]} testID="avatar">
+    <View style={[styles.box, { width: size, height: size }]} testID={AVATAR_TEST_IDS.avatar}>
       {isFocused && status ? (
         <View
-          testID="avatar.ring"
+          testID={AVATAR_TEST_IDS.ring}
           style={[
             styles.ring,
             {
@@ -72,26 +73,34 @@ export function Avatar({
       ) : null}
       {icon ? (
         <PaperAvatar.Icon
-          testID="avatar.icon"
+          testID={AVATAR_TEST_IDS.icon}
           size={size}
           icon={icon}
           color={theme.colors.WHITE}
           style={backgroundColor ? { backgroundColor } : undefined}
         />
       ) : null}
-      {autoCreate ? <WhatsAppIcon testID="avatar.autoCreate" /> : null}
+      {autoCreate ? <WhatsAppIcon testID={AVATAR_TEST_IDS.autoCreate} /> : null}
       {!pictureUri && !icon && !autoCreate ? (
-        <PaperAvatar.Image testID="avatar.defaultPicture" size={size} source={userPicture} />
+        <PaperAvatar.Image
+          testID={AVATAR_TEST_IDS.defaultPicture}
+          size={size}
+          source={userPicture}
+        />
       ) : null}
       {pictureUri ? (
-        <PaperAvatar.Image testID="avatar.picture" size={size} source={{ uri: pictureUri }} />
+        <PaperAvatar.Image
+          testID={AVATAR_TEST_IDS.picture}
+          size={size}
+          source={{ uri: pictureUri }}
+        />
       ) : null}
       {unassigned ? (
-        <PaperAvatar.Image testID="avatar.unassigned" size={size} source={userPicture} />
+        <PaperAvatar.Image testID={AVATAR_TEST_IDS.unassigned} size={size} source={userPicture} />
       ) : null}
       {status ? (
         <Badge
-          testID="avatar.badge"
+          testID={AVATAR_TEST_IDS.badge}
           size={badgeSize}
           style={[
             styles.badge,
