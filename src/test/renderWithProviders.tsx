@@ -4,7 +4,6 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { PaperProvider } from 'react-native-paper';
 
-import AppContextProvider from '@/contexts/appContext/AppContext';
 import { SnackbarContextProvider } from '@/contexts/snackbar';
 import { I18n } from '@/i18n';
 import { ThemeMode, getTheme } from '@/theme';
@@ -15,7 +14,17 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   withAppContext?: boolean;
 }
 
+type Provider = ComponentType<{ children: ReactNode }>;
+
+// Loaded only when asked for: the signed-in state brings the whole backend client along, which a
+// kit piece's test has no use for.
+function signedInState(): Provider {
+  const appContext: typeof import('@/contexts/appContext/AppContext') = require('@/contexts/appContext/AppContext');
+  return appContext.default;
+}
+
 function providersWrapper({ mode = ThemeMode.LIGHT, withAppContext = false }: ProvidersOptions) {
+  const AppContextProvider = withAppContext ? signedInState() : null;
   return function Providers({ children }: { children: ReactNode }) {
     const tree = (
       <SnackbarContextProvider>
@@ -26,11 +35,14 @@ function providersWrapper({ mode = ThemeMode.LIGHT, withAppContext = false }: Pr
         </PaperProvider>
       </SnackbarContextProvider>
     );
-    return withAppContext ? <AppContextProvider>{tree}</AppContextProvider> : tree;
+    return AppContextProvider ? <AppContextProvider>{tree}</AppContextProvider> : tree;
   };
 }
 
-/** Renders screens inside the app's providers and a navigation container; gives a `user` too. */
+/**
+ * Renders a kit piece or a screen inside the app's providers and a navigation container, with the
+ * `user` that presses, types and scrolls as a person does.
+ */
 export function renderWithProviders(
   ui: ReactElement,
   { mode, withAppContext, ...options }: ProvidersOptions = {},
@@ -41,7 +53,7 @@ export function renderWithProviders(
 
 export interface HookProvidersOptions extends Pick<ProvidersOptions, 'mode' | 'withAppContext'> {
   /** A provider of the code under test, innermost. */
-  inner?: ComponentType<{ children: ReactNode }>;
+  inner?: Provider;
 }
 
 /** Runs a hook inside the same providers. */

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { useForm, useWatch } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { APP_MMKV_KEYS } from '@/constants/storageKeys';
@@ -137,8 +137,8 @@ describe('ControlledPhoneInput', () => {
     const { user } = renderField('90 5321234567', true);
     await user.press(screen.getByTestId(IDS.countryButton));
     expect(screen.queryByTestId(SELECT_COUNTRY_TEST_IDS.screen)).not.toBeOnTheScreen();
-    expect(StyleSheet.flatten(screen.getByTestId(IDS.chevron).props.style).color).toBe(
-      getTheme(ThemeMode.LIGHT).colors.PASSIVE_ICON,
-    );
+    expect(screen.getByTestId(IDS.chevron)).toHaveStyle({
+      color: getTheme(ThemeMode.LIGHT).colors.PASSIVE_ICON,
+    });
   });
 });

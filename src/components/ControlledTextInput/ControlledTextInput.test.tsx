@@ -1,13 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { SignInSchema, type SignInFormValues } from '@/constants/formSchemas';
 import { I18n, Languages } from '@/i18n';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { ThemeMode, getTheme } from '@/theme';
-
-import { renderWithTheme } from '../testing/renderWithTheme';
 
 import { ControlledTextInput } from './ControlledTextInput';
 
@@ -42,12 +41,16 @@ function SignInForm({ onSubmit = jest.fn(), serverError }: SignInFormProps) {
         fieldError={serverError === undefined ? errors.password : { message: serverError }}
         testID="password"
       />
-      <Pressable testID="submit" onPress={handleSubmit(onSubmit)} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Submit"
+        onPress={handleSubmit(onSubmit)}
+      />
     </>
   );
 }
 
-const submit = () => fireEvent.press(screen.getByTestId('submit'));
+const submitButton = () => screen.getByRole('button', { name: 'Submit' });
 
 beforeEach(async () => {
   await I18n.changeLanguage(Languages.EN);
@@ -56,40 +59,38 @@ beforeEach(async () => {
 describe('ControlledTextInput', () => {
   it('sends every edit to its form field', async () => {
     const onSubmit = jest.fn();
-    renderWithTheme(<SignInForm onSubmit={onSubmit} />);
-    fireEvent.changeText(screen.getByTestId('email'), 'agent@example.com');
-    fireEvent.changeText(screen.getByTestId('password'), 'secret');
-    submit();
+    const { user } = renderWithProviders(<SignInForm onSubmit={onSubmit} />);
+    await user.type(screen.getByTestId('email'), 'agent@example.com');
+    await user.type(screen.getByTestId('password'), 'secret');
+    await user.press(submitButton());
 
-    await waitFor(() =>
-      expect(onSubmit).toHaveBeenCalledWith(
-        expect.objectContaining({ email: 'agent@example.com', password: 'secret' }),
-        undefined,
-      ),
-    );
-    expect(screen.getByTestId('email').props.value).toBe('agent@example.com');
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(onSubmit.mock.calls[0]?.[0]).toEqual({
+      email: 'agent@example.com',
+      password: 'secret',
+    });
+    expect(screen.getByTestId('email')).toHaveDisplayValue('agent@example.com');
   });
 
   it("shows the schema's message in red under a field left empty, in the current language", async () => {
     await I18n.changeLanguage(Languages.TR);
     const onSubmit = jest.fn();
-    renderWithTheme(<SignInForm onSubmit={onSubmit} />);
-    submit();
+    const { user } = renderWithProviders(<SignInForm onSubmit={onSubmit} />);
+    await user.press(submitButton());
 
     const message = await screen.findByText('Email gereklidir');
     expect(onSubmit).not.toHaveBeenCalled();
-    expect(StyleSheet.flatten(message.props.style).color).toBe('#e74c3c');
+    expect(message).toHaveStyle({ color: '#e74c3c' });
   });
 
   it('shows the error outline alone for an error with an empty message', async () => {
-    renderWithTheme(<SignInForm serverError="" />);
+    renderWithProviders(<SignInForm serverError="" />);
     await waitFor(() => expect(screen.getByTestId('password')).toBeOnTheScreen());
     // The kit names every outline alike; the e-mail field's comes first.
-    const [emailOutline, passwordOutline] = screen
-      .getAllByTestId('text-input-outline')
-      .map((outline) => StyleSheet.flatten(outline.props.style).borderColor);
-    expect(passwordOutline).toBe(getTheme(ThemeMode.LIGHT).colors.error);
-    expect(emailOutline).not.toBe(getTheme(ThemeMode.LIGHT).colors.error);
+    const [emailOutline, passwordOutline] = screen.getAllByTestId('text-input-outline');
+    const errorColour = getTheme(ThemeMode.LIGHT).colors.error;
+    expect(passwordOutline).toHaveStyle({ borderColor: errorColour });
+    expect(emailOutline).not.toHaveStyle({ borderColor: errorColour });
     expect(screen.queryByText(/required/)).not.toBeOnTheScreen();
   });
 });

@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Dialog, type DialogProps } from './Dialog';
 
@@ -22,7 +22,7 @@ describe('Dialog', () => {
   it('draws nothing while not visible, yet listens to the keyboard from mount to unmount', () => {
     addListener = jest.spyOn(Keyboard, 'addListener');
 
-    const { unmount } = renderWithTheme(<Dialog {...baseProps} visible={false} />);
+    const { unmount } = renderWithProviders(<Dialog {...baseProps} visible={false} />);
     expect(screen.queryByText('Are you sure?')).not.toBeOnTheScreen();
     const subscriptions = addListener.mock.results.map((result) => result.value);
     expect(subscriptions.length).toBeGreaterThan(0);
@@ -32,14 +32,16 @@ describe('Dialog', () => {
     removals.forEach((remove) => expect(remove).toHaveBeenCalledTimes(1));
   });
 
-  it('runs its buttons, with the labels as written', () => {
+  it('runs its buttons, with the labels as written', async () => {
     const onCancel = jest.fn();
     const onConfirm = jest.fn();
-    renderWithTheme(<Dialog {...baseProps} onCancel={onCancel} onConfirm={onConfirm} />);
+    const { user } = renderWithProviders(
+      <Dialog {...baseProps} onCancel={onCancel} onConfirm={onConfirm} />,
+    );
 
     expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    fireEvent.press(confirmButton());
+    await user.press(screen.getByRole('button', { name: 'Cancel' }));
+    await user.press(confirmButton());
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
@@ -50,27 +52,31 @@ describe('Dialog', () => {
       'when asked to, whatever colour it was given',
       { confirmButtonDisabled: true, confirmButtonColor: '#ED3737' },
     ],
-  ])('keeps the confirm button from running %s', (_case, state) => {
+  ])('keeps the confirm button from running %s', async (_case, state) => {
     const onConfirm = jest.fn();
-    renderWithTheme(<Dialog {...baseProps} onConfirm={onConfirm} {...state} />);
+    const { user } = renderWithProviders(
+      <Dialog {...baseProps} onConfirm={onConfirm} {...state} />,
+    );
 
-    fireEvent.press(confirmButton());
-    fireEvent.press(confirmButton());
+    await user.press(confirmButton());
+    await user.press(confirmButton());
     expect(onConfirm).not.toHaveBeenCalled();
     expect(confirmButton()).toBeDisabled();
   });
 
-  it('shows no cancel button for an empty label, yet a tap beside the card still cancels', () => {
+  it('shows no cancel button for an empty label, yet a tap beside the card still cancels', async () => {
     const onCancel = jest.fn();
-    renderWithTheme(<Dialog {...baseProps} cancelButtonLabel="" onCancel={onCancel} />);
+    const { user } = renderWithProviders(
+      <Dialog {...baseProps} cancelButtonLabel="" onCancel={onCancel} />,
+    );
     expect(screen.queryByRole('button', { name: 'Cancel' })).not.toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Close modal' }));
+    await user.press(screen.getByRole('button', { name: 'Close modal' }));
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
   it('shows no confirm button without an action', () => {
-    renderWithTheme(<Dialog {...baseProps} />);
+    renderWithProviders(<Dialog {...baseProps} />);
     expect(screen.queryByRole('button', { name: 'Mark as Spam' })).not.toBeOnTheScreen();
   });
 });

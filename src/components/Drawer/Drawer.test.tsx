@@ -1,13 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Drawer as LibraryDrawer } from 'react-native-drawer-layout';
+import { screen } from '@testing-library/react-native';
+import { StatusBar, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Text } from '../Text';
-import { renderWithTheme } from '../testing/renderWithTheme';
 
 import { Drawer, type DrawerProps } from './Drawer';
 
 function renderDrawer(props: Partial<DrawerProps> = {}) {
-  renderWithTheme(
+  return renderWithProviders(
     <Drawer
       title="Conversations"
       open
@@ -19,27 +21,40 @@ function renderDrawer(props: Partial<DrawerProps> = {}) {
       <Text>Screen</Text>
     </Drawer>,
   );
-  return screen.UNSAFE_getByType(LibraryDrawer).props;
 }
+
+/** How far the screen content under the drawer is pushed aside. */
+function contentShift() {
+  let node: ReactTestInstance | null = screen.getByText('Screen');
+  for (; node; node = node.parent) {
+    const transform = StyleSheet.flatten(node.props.style)?.transform;
+    if (Array.isArray(transform)) return transform.find((step) => 'translateX' in step)?.translateX;
+  }
+  return undefined;
+}
+
+let setHidden: jest.SpyInstance | undefined;
+beforeEach(() => {
+  setHidden = jest.spyOn(StatusBar, 'setHidden');
+});
+afterEach(() => setHidden?.mockRestore());
 
 describe('Drawer', () => {
   it('slides in over the content and leaves the status bar unless told otherwise', () => {
-    expect(renderDrawer()).toMatchObject({
-      drawerType: 'front',
-      hideStatusBarOnOpen: false,
-      open: true,
-    });
+    renderDrawer();
+    expect(screen.getByText('Inbox list')).toBeOnTheScreen();
+    expect(contentShift()).toBe(0);
+    expect(setHidden).not.toHaveBeenCalledWith(true, expect.anything());
   });
 
-  it('passes the caller’s drawer settings through', () => {
+  it('takes the caller’s drawer settings', async () => {
     const onClose = jest.fn();
-    expect(renderDrawer({ drawerType: 'slide', hideStatusBarOnOpen: true, onClose })).toMatchObject(
-      {
-        drawerType: 'slide',
-        hideStatusBarOnOpen: true,
-        onClose,
-      },
-    );
+    const { user } = renderDrawer({ drawerType: 'slide', hideStatusBarOnOpen: true, onClose });
+    expect(contentShift()).not.toBe(0);
+    expect(setHidden).toHaveBeenCalledWith(true, expect.anything());
+
+    await user.press(screen.getByRole('button', { name: 'Close drawer' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('shows the titled panel over the caller’s body, beside the screen', () => {
@@ -50,10 +65,10 @@ describe('Drawer', () => {
     expect(screen.queryByTestId('drawer.rightAction')).not.toBeOnTheScreen();
   });
 
-  it('runs the action at the right of the bar', () => {
+  it('runs the action at the right of the bar', async () => {
     const onPress = jest.fn();
-    renderDrawer({ right: { icon: 'backburger', onPress } });
-    fireEvent.press(screen.getByTestId('drawer.rightAction'));
+    const { user } = renderDrawer({ right: { icon: 'backburger', onPress } });
+    await user.press(screen.getByTestId('drawer.rightAction'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,13 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { MoreTabScreenHeader } from './MoreTabScreenHeader';
 
-it('shows the title and goes back once on the back action', () => {
+it('shows the title and goes back once on the back action', async () => {
   const onBackPress = jest.fn();
-  renderWithTheme(<MoreTabScreenHeader title="Profile" onBackPress={onBackPress} />);
+  const { user } = renderWithProviders(
+    <MoreTabScreenHeader title="Profile" onBackPress={onBackPress} />,
+  );
   expect(screen.getByText('Profile')).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button'));
+  await user.press(screen.getByRole('button'));
   expect(onBackPress).toHaveBeenCalledTimes(1);
 });

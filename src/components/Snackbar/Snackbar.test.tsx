@@ -1,11 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { SnackbarActionType, SnackbarType, useDispatchSnackbar } from '@/contexts/snackbar';
 import { I18n, Languages } from '@/i18n';
-
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Snackbar } from './Snackbar';
 
@@ -33,14 +31,15 @@ const screenWith = (opened?: Opened) => (
 let rerender: (ui: ReturnType<typeof screenWith>) => void = () => undefined;
 
 function renderSnackbar() {
-  rerender = renderWithTheme(screenWith()).rerender;
+  const view = renderWithProviders(screenWith());
+  rerender = view.rerender;
+  return view;
 }
 
 const open = (message: string, type = SnackbarType.ERROR) =>
   rerender(screenWith({ message, type }));
 
-const barColour = () =>
-  StyleSheet.flatten(screen.getByTestId('snackbar').props.style).backgroundColor;
+const bar = () => screen.getByTestId('snackbar');
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -56,7 +55,7 @@ describe('Snackbar', () => {
     renderSnackbar();
     open('Boom');
 
-    expect(StyleSheet.flatten(screen.getByText('Boom').props.style).color).toBe('#FFFFFF');
+    expect(screen.getByText('Boom')).toHaveStyle({ color: '#FFFFFF' });
     expect(screen.getByText('Close')).toBeOnTheScreen();
 
     act(() => jest.advanceTimersByTime(4999));
@@ -73,7 +72,7 @@ describe('Snackbar', () => {
 
     open('Second', SnackbarType.SUCCESS);
     expect(screen.queryByText('First')).not.toBeOnTheScreen();
-    expect(barColour()).toBe('#2ecc71');
+    expect(bar()).toHaveStyle({ backgroundColor: '#2ecc71' });
 
     act(() => jest.advanceTimersByTime(4000));
     expect(screen.getByText('Second')).toBeOnTheScreen();
@@ -82,10 +81,10 @@ describe('Snackbar', () => {
     expect(screen.queryByText('Second')).not.toBeOnTheScreen();
   });
 
-  it('hides the message at once when "Close" is pressed; the next open shows again', () => {
-    renderSnackbar();
+  it('hides the message at once when "Close" is pressed; the next open shows again', async () => {
+    const { user } = renderSnackbar();
     open('Boom');
-    fireEvent.press(screen.getByText('Close'));
+    await user.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Boom')).not.toBeOnTheScreen();
 
     open('Ok', SnackbarType.SUCCESS);
@@ -96,7 +95,7 @@ describe('Snackbar', () => {
     renderSnackbar();
     const message = 'The server could not save the change. '.repeat(200);
     open(message);
-    expect(screen.getByText(message).props.numberOfLines).toBe(4);
+    expect(screen.getByText(message)).toHaveProp('numberOfLines', 4);
     expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
   });
 
@@ -108,7 +107,7 @@ describe('Snackbar', () => {
   ])('paints a %s message %s', (type, colour) => {
     renderSnackbar();
     open('Message', type);
-    expect(barColour()).toBe(colour);
+    expect(bar()).toHaveStyle({ backgroundColor: colour });
   });
 
   it('labels its button in the current language', async () => {

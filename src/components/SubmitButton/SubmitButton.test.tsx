@@ -1,14 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { SubmitButton } from './SubmitButton';
 
 describe('SubmitButton', () => {
-  it('shows its label as written and runs its action', () => {
+  it('shows its label as written and runs its action', async () => {
     const onPress = jest.fn();
-    renderWithTheme(<SubmitButton label="Sign In" onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    const { user } = renderWithProviders(<SubmitButton label="Sign In" onPress={onPress} />);
+    await user.press(screen.getByRole('button', { name: 'Sign In' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -16,10 +16,12 @@ describe('SubmitButton', () => {
     ['busy', { loading: true }],
     ['disabled', { disabled: true }],
     ['busy though not disabled', { loading: true, disabled: false }],
-  ])('cannot be pressed while %s', (_case, state) => {
+  ])('cannot be pressed while %s', async (_case, state) => {
     const onPress = jest.fn();
-    renderWithTheme(<SubmitButton label="Sign In" onPress={onPress} {...state} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    const { user } = renderWithProviders(
+      <SubmitButton label="Sign In" onPress={onPress} {...state} />,
+    );
+    await user.press(screen.getByRole('button', { name: 'Sign In' }));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Sign In' })).toBeDisabled();
   });

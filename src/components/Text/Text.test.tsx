@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { ThemeMode } from '@/theme';
-
-import { renderWithTheme } from '../testing/renderWithTheme';
 
 import { Text } from './Text';
 
-const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+const lineHeightOf = (text: string) =>
+  StyleSheet.flatten(screen.getByText(text).props.style).lineHeight;
 
 describe('Text', () => {
   it.each([
@@ -17,12 +17,12 @@ describe('Text', () => {
     ['TEXT', ThemeMode.DARK, '#EEEEEE'],
     ['CPERSON_STATUS_AWAY', ThemeMode.LIGHT, '#e6b800'],
   ] as const)('draws palette colour %s in the %s theme as %s', (color, mode, expected) => {
-    renderWithTheme(<Text color={color}>Hello</Text>, { mode });
-    expect(styleOf('Hello').color).toBe(expected);
+    renderWithProviders(<Text color={color}>Hello</Text>, { mode });
+    expect(screen.getByText('Hello')).toHaveStyle({ color: expected });
   });
 
   it('uses the TEXT colour when none is given and a custom colour over the palette one', () => {
-    renderWithTheme(
+    renderWithProviders(
       <>
         <Text>Plain</Text>
         <Text color="ERROR" customColor="gray">
@@ -30,12 +30,12 @@ describe('Text', () => {
         </Text>
       </>,
     );
-    expect(styleOf('Plain').color).toBe('#111111');
-    expect(styleOf('Tag').color).toBe('gray');
+    expect(screen.getByText('Plain')).toHaveStyle({ color: '#111111' });
+    expect(screen.getByText('Tag')).toHaveStyle({ color: 'gray' });
   });
 
   it("takes the variant's size and lets the caller's style replace it", () => {
-    renderWithTheme(
+    renderWithProviders(
       <>
         <Text variant="titleLarge">Title</Text>
         <Text variant="titleLarge" style={{ fontSize: 30, letterSpacing: 2 }}>
@@ -43,17 +43,17 @@ describe('Text', () => {
         </Text>
       </>,
     );
-    expect(styleOf('Title').fontSize).toBe(22);
-    expect(styleOf('Big')).toMatchObject({ fontSize: 30, letterSpacing: 2 });
+    expect(screen.getByText('Title')).toHaveStyle({ fontSize: 22 });
+    expect(screen.getByText('Big')).toHaveStyle({ fontSize: 30, letterSpacing: 2 });
   });
 
   it('draws the face of the weight it is given', () => {
-    renderWithTheme(<Text fontWeight="bold">Bold</Text>);
-    expect(styleOf('Bold').fontFamily).toBe('HelveticaNeue-Bold');
+    renderWithProviders(<Text fontWeight="bold">Bold</Text>);
+    expect(screen.getByText('Bold')).toHaveStyle({ fontFamily: 'HelveticaNeue-Bold' });
   });
 
   it("keeps the variant's own line height when the extra spacing is turned off", () => {
-    renderWithTheme(
+    renderWithProviders(
       <>
         <Text variant="bodyMedium">Loose</Text>
         <Text variant="bodyMedium" disableLineSpacing>
@@ -61,7 +61,7 @@ describe('Text', () => {
         </Text>
       </>,
     );
-    expect(styleOf('Tight').lineHeight).toBe(20);
-    expect(styleOf('Loose').lineHeight).toBeGreaterThan(20);
+    expect(screen.getByText('Tight')).toHaveStyle({ lineHeight: 20 });
+    expect(lineHeightOf('Loose')).toBeGreaterThan(20);
   });
 });

@@ -1,27 +1,26 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { ThemeMode, getTheme } from '@/theme';
-
-import { renderWithTheme } from '../testing/renderWithTheme';
 
 import { TextInput } from './TextInput';
 
 describe('TextInput', () => {
-  const outline = (testID: string) =>
-    StyleSheet.flatten(screen.getByTestId(`${testID}-outline`).props.style).borderColor;
+  // The kit draws a field's border and background on an outline of its own.
+  const outline = () => screen.getByTestId('text-input-outline');
 
-  it('outlines the field in the primary colour only while it has the focus', () => {
-    renderWithTheme(<TextInput testID="field" label="Phone" />);
-    expect(outline('text-input')).toBe('#EBEBEB');
-    fireEvent(screen.getByTestId('field'), 'focus');
-    expect(outline('text-input')).toBe('#157CFC');
-    fireEvent(screen.getByTestId('field'), 'blur');
-    expect(outline('text-input')).toBe('#EBEBEB');
+  it('outlines the field in the primary colour only while it has the focus', async () => {
+    const { user } = renderWithProviders(<TextInput testID="field" label="Phone" />);
+    expect(outline()).toHaveStyle({ borderColor: '#EBEBEB' });
+    await user.type(screen.getByTestId('field'), '5', { skipBlur: true });
+    expect(outline()).toHaveStyle({ borderColor: '#157CFC' });
+    // Typing on, then leaving the field.
+    await user.type(screen.getByTestId('field'), '3', { skipPress: true });
+    expect(outline()).toHaveStyle({ borderColor: '#EBEBEB' });
   });
 
   it('keeps its own background whatever style is passed, and any error shows as an error outline', () => {
-    renderWithTheme(
+    renderWithProviders(
       <TextInput
         testID="field"
         label="Phone"
@@ -29,18 +28,18 @@ describe('TextInput', () => {
         style={{ backgroundColor: 'red' }}
       />,
     );
-    // The kit paints a field's background on its outline.
-    expect(
-      StyleSheet.flatten(screen.getByTestId('text-input-outline').props.style).backgroundColor,
-    ).toBe(getTheme(ThemeMode.LIGHT).colors.INPUT_BACKGROUND);
-    expect(outline('text-input')).toBe(getTheme(ThemeMode.LIGHT).colors.error);
+    const { colors } = getTheme(ThemeMode.LIGHT);
+    expect(outline()).toHaveStyle({
+      backgroundColor: colors.INPUT_BACKGROUND,
+      borderColor: colors.error,
+    });
   });
 
   it.each([
     [ThemeMode.LIGHT, 'light'],
     [ThemeMode.DARK, 'dark'],
   ])('opens the %s keyboard in the %s theme', (mode, appearance) => {
-    renderWithTheme(<TextInput testID="field" label="Phone" />, { mode });
-    expect(screen.getByTestId('field').props.keyboardAppearance).toBe(appearance);
+    renderWithProviders(<TextInput testID="field" label="Phone" />, { mode });
+    expect(screen.getByTestId('field')).toHaveProp('keyboardAppearance', appearance);
   });
 });

@@ -1,6 +1,7 @@
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import {
   AudioBarsIcon,
@@ -26,7 +27,7 @@ describe('vector icons', () => {
   it.each(VECTOR_ICONS)(
     '%s is 32 by 32 and takes the colour it is given',
     (_name, Icon, viewBox) => {
-      const view = render(<Icon color="#AFAFB1" />);
+      const view = renderWithProviders(<Icon color="#AFAFB1" />);
       expect(view.UNSAFE_getByType(Svg).props).toMatchObject({
         width: '32',
         height: '32',
@@ -40,7 +41,7 @@ describe('vector icons', () => {
   );
 
   it.each(VECTOR_ICONS)('%s lets a given fill and size replace the defaults', (_name, Icon) => {
-    const view = render(<Icon width={64} height={64} fill="#f00" color="#00f" />);
+    const view = renderWithProviders(<Icon width={64} height={64} fill="#f00" color="#00f" />);
     expect(view.UNSAFE_getByType(Svg).props).toMatchObject({ width: 64, height: 64, fill: '#f00' });
   });
 });
@@ -50,7 +51,7 @@ describe('font icons', () => {
     ['RightChevronIcon', RightChevronIcon, 'chevron-forward-outline'],
     ['DateIcon', DateIcon, 'calendar'],
   ])('%s draws its glyph at 32 unless sized', (_name, Icon, glyph) => {
-    const { UNSAFE_root, rerender } = render(<Icon color="#AFB9C8" />);
+    const { UNSAFE_root, rerender } = renderWithProviders(<Icon color="#AFB9C8" />);
     const glyphProps = () => UNSAFE_root.findByProps({ name: glyph }).props;
     expect(glyphProps()).toMatchObject({ size: 32, color: '#AFB9C8' });
     rerender(<Icon size={24} />);

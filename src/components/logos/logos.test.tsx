@@ -1,4 +1,3 @@
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Svg, {
   Circle,
@@ -10,6 +9,8 @@ import Svg, {
   Rect,
   type SvgProps,
 } from 'react-native-svg';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import {
   FacebookLogo,
@@ -26,7 +27,7 @@ import {
   ZavroLogo,
 } from '.';
 
-type Drawing = ReturnType<ReturnType<typeof render>['UNSAFE_getByType']>;
+type Drawing = ReturnType<ReturnType<typeof renderWithProviders>['UNSAFE_getByType']>;
 
 /** The ids of the gradients and clips a drawing defines, in drawing order. */
 const definedIds = (drawing: Drawing) =>
@@ -46,7 +47,7 @@ const referencedIds = (drawing: Drawing) =>
  * reads `url(#def<n>)` after its place among the drawing's defs (-1 when it defines no such id).
  */
 function paints(Logo: ComponentType<SvgProps>, props: SvgProps = {}) {
-  const view = render(<Logo {...props} />);
+  const view = renderWithProviders(<Logo {...props} />);
   const ids = definedIds(view.UNSAFE_getByType(Svg));
   const shapes = [
     ...view.UNSAFE_queryAllByType(Circle),
@@ -64,7 +65,7 @@ function paints(Logo: ComponentType<SvgProps>, props: SvgProps = {}) {
 }
 
 function svgProps(Logo: ComponentType<SvgProps>, props: SvgProps = {}) {
-  return render(<Logo {...props} />).UNSAFE_getByType(Svg).props;
+  return renderWithProviders(<Logo {...props} />).UNSAFE_getByType(Svg).props;
 }
 
 const THIRTY_TWO = [
@@ -162,7 +163,7 @@ describe('logos', () => {
     ['TelegramLogo', TelegramLogo],
     ['TrendyolLogo', TrendyolLogo],
   ])('each copy of %s paints and clips from defs of its own', (_name, Logo) => {
-    const view = render(
+    const view = renderWithProviders(
       <>
         <Logo width={12} height={12} />
         <Logo width={12} height={12} />
