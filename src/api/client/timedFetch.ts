@@ -1,3 +1,5 @@
+import { replyContentType } from './replyStatus';
+
 export interface RequestTimeouts {
   /** How long one attempt may take, from sending to the last byte of the answer. */
   requestMs: number;
@@ -28,7 +30,7 @@ const BODILESS_STATUSES = new Set([101, 204, 205, 304]);
 /**
  * A fetch whose every call ends within its limit. The answer's body is read inside the limit too,
  * so a server that sends its headers and then stalls is caught as well. The caller's own abort
- * signal still works.
+ * signal still works. An error status reaches the link marked as the backend's answer or not.
  */
 export function createTimedFetch(timeouts: RequestTimeouts): typeof fetch {
   return async (input, init = {}) => {
@@ -46,10 +48,13 @@ export function createTimedFetch(timeouts: RequestTimeouts): typeof fetch {
     try {
       const response = await globalThis.fetch(input, { ...init, signal: controller.signal });
       const body = await response.text();
+      const headers = new Headers(response.headers);
+      const contentType = replyContentType(response.status, body, headers.get('content-type'));
+      if (contentType !== null) headers.set('content-type', contentType);
       return new Response(BODILESS_STATUSES.has(response.status) ? null : body, {
         status: response.status,
         statusText: response.statusText,
-        headers: response.headers,
+        headers,
       });
     } catch (error) {
       if (timedOut) throw new RequestTimeoutError(limitMs);
