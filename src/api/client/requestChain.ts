@@ -1,5 +1,5 @@
 import { ApolloLink } from '@apollo/client';
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import { RetryLink } from '@apollo/client/link/retry';
@@ -13,7 +13,8 @@ import { keyValueStore } from '@/utils/storage';
 
 import type { Endpoints } from './endpoints';
 import { isUploadableFile } from './fileUpload';
-import { createTimedFetch, isRequestTimeout, type RequestTimeouts } from './timedFetch';
+import { NOT_RUN_STATUSES } from './replyStatus';
+import { createTimedFetch, type RequestTimeouts } from './timedFetch';
 
 export { createSocketClient } from './socketClient';
 
@@ -43,8 +44,11 @@ function shouldRetry(runsSoFar: number, operation: ApolloLink.Operation, error: 
   if (runsSoFar >= MAX_RUNS || !error) return false;
   // The socket reports GraphQL errors as a failure too; like those of an HTTP reply, they are final.
   if (CombinedGraphQLErrors.is(error)) return false;
-  // A mutation that timed out may have run on the server: sending it again could send a message twice.
-  return !(isRequestTimeout(error) && isMutation(operation));
+  // A mutation whose reply was lost or late may have run: sending it again could send a customer
+  // the same message twice. Only a reply saying it did not run lets it go again (a 502 does not:
+  // a proxy answers so when its upstream dropped the connection after running the request).
+  if (isMutation(operation)) return ServerError.is(error) && NOT_RUN_STATUSES.has(error.statusCode);
+  return true;
 }
 
 export function createRequestChain(

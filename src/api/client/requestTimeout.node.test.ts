@@ -90,16 +90,16 @@ describe('an attempt the server never answers', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
-  it('still retries a mutation that could not be sent at all', async () => {
+  it('does not send a mutation again after a network failure: it may have reached the server', async () => {
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
     const pending = operations.mutate({ mutation: SEND, variables: { text: 'Hello' } });
-    await jest.advanceTimersByTimeAsync(1000 + 2000 + 3000 + 4000);
-    expect(fetchMock).toHaveBeenCalledTimes(5);
     await expect(pending).resolves.toEqual({
       isSuccess: false,
       errorKind: 'transport',
       errorMessage: 'Network request failed',
     });
+    await jest.advanceTimersByTimeAsync(1000 + 2000 + 3000 + 4000);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
   it.each([
