@@ -1,6 +1,7 @@
 // The actions, the push registration and the session check inside the real provider.
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { notifySocketReconnected } from '@/api/client/socketReconnects';
 import {
   getActiveChannels,
   joinConversation,
@@ -17,6 +18,7 @@ import {
   me,
   mountLoaded,
   setAppContext,
+  snackbarText,
 } from './testing/conversationStackHarness';
 
 jest.mock('@/contexts/appContext/appContextIndex', () =>
@@ -87,7 +89,7 @@ it('joining refetches the counts and the list', async () => {
   expect(ctx().currentConversation?.joinedCPerson).toBe(me);
 });
 
-it('a failed channels check blocks the app until "Back to login" ends the sign-in', async () => {
+it('a channels check the backend refuses blocks the app until "Back to login" ends the sign-in', async () => {
   channelsMock.mockResolvedValue({
     isSuccess: false,
     errorKind: 'graphql',
@@ -105,4 +107,20 @@ it('a failed channels check blocks the app until "Back to login" ends the sign-i
   expect(logout).toHaveBeenCalledTimes(1);
   expect(setToken).toHaveBeenCalledWith('');
   expect(setMe).toHaveBeenCalledWith(undefined);
+});
+
+it('a channels check that fails offline shows the error snackbar, never the block, and runs again at the next reconnect', async () => {
+  channelsMock.mockResolvedValueOnce({
+    isSuccess: false,
+    errorKind: 'transport',
+    errorMessage: 'TypeError: fetch failed',
+  });
+  await mountLoaded();
+  await waitFor(() => expect(snackbarText()).not.toBe(''));
+  expect(screen.queryByText('Session terminated')).toBeNull();
+
+  await act(async () => notifySocketReconnected());
+  openRow(0);
+  await waitFor(() => expect(ctx().commonChannel?.name).toBe('Shop WA'));
+  expect(screen.queryByText('Session terminated')).toBeNull();
 });

@@ -103,6 +103,7 @@ export default function ConversationStackContextProvider({
     me,
     currentConversation?.lastReceivedMessageChannel,
     appContext,
+    showError,
   );
 
   const value = useMemo<ConversationStackContextValue>(
