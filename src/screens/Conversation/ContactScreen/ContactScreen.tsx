@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { updatePerson } from '@/api/conversation/conversationApiIndex';
+import { shownErrorText } from '@/api/graphql/shownErrorText';
 import { Text } from '@/components/Text';
 import { SnackbarActionType, SnackbarType, useDispatchSnackbar } from '@/contexts/snackbar';
 import { showSystemAlert } from '@/utils/systemAlert';
@@ -70,7 +71,7 @@ export function ContactScreen({ navigation }: ContactScreenProps) {
     const sent = form;
     const result = await updatePerson(updatePersonInputOf(contactId, sent));
     if (!result.isSuccess) {
-      showSystemAlert('Error', result.errorMessage);
+      showSystemAlert('Error', shownErrorText(result));
       return;
     }
     dispatchSnackbar({

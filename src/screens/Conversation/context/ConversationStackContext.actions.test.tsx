@@ -2,6 +2,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { notifySocketReconnected } from '@/api/client/socketReconnects';
+import { I18n } from '@/i18n';
 import {
   getActiveChannels,
   joinConversation,
@@ -116,7 +117,7 @@ it('a channels check that fails offline shows the error snackbar, never the bloc
     errorMessage: 'TypeError: fetch failed',
   });
   await mountLoaded();
-  await waitFor(() => expect(snackbarText()).not.toBe(''));
+  await waitFor(() => expect(snackbarText()).toBe(I18n.t('error_something_went_wrong')));
   expect(screen.queryByText('Session terminated')).toBeNull();
 
   await act(async () => notifySocketReconnected());

@@ -304,7 +304,7 @@ describe('failures', () => {
     const { result, showError } = mountActions(conversation);
     const listBefore = result.current.list;
     await act(() => result.current.actions.handleToggleStar());
-    expect(showError).toHaveBeenCalledWith('Not allowed');
+    expect(showError).toHaveBeenCalledWith(failed('Not allowed'));
     expect(result.current.currentConversation).toBe(conversation);
     expect(result.current.list).toBe(listBefore);
   });
@@ -313,7 +313,7 @@ describe('failures', () => {
     joinMock.mockResolvedValue(failed('Gone'));
     const { result, refetchCountAndList, showError } = mountActions(open());
     await act(() => result.current.actions.joinConversation());
-    expect(showError).toHaveBeenCalledWith('Gone');
+    expect(showError).toHaveBeenCalledWith(failed('Gone'));
     expect(refetchCountAndList).not.toHaveBeenCalled();
     expect(result.current.currentConversation?.joinedCPerson).toBeNull();
   });

@@ -17,6 +17,7 @@ import {
 import type { ConversationItem, ConversationStackContextValue } from './conversationStackTypes';
 import { convWithPersonOf, convertConvToJoinedPersonInput } from './joinedPersonInput';
 import type { ConversationListStore } from './conversationListStore';
+import type { ShowFailure } from './useErrorSnackbar';
 
 export const UNASSIGNED_TARGET = 'unassigned';
 
@@ -29,7 +30,7 @@ export interface ConversationActionsDeps {
   teamMembers: readonly CPersonRecord[];
   refetchCountAndList: () => void;
   updateConversationList: ConversationListStore['updateItems'];
-  showError: (errorMessage: string) => void;
+  showError: ShowFailure;
 }
 
 export type ConversationActions = Pick<
@@ -67,7 +68,7 @@ export function useConversationActions({
   /** True when the request went through; a failure is shown and changes nothing. */
   const succeeded = useCallback(
     (result: ApiResult<unknown>) => {
-      if (!result.isSuccess) showError(result.errorMessage);
+      if (!result.isSuccess) showError(result);
       return result.isSuccess;
     },
     [showError],

@@ -11,6 +11,7 @@ import {
   type ConversationMessagesStore,
 } from './conversationMessagesStore';
 import type { ConversationItem, ConversationStackContextValue } from './conversationStackTypes';
+import type { ShowFailure } from './useErrorSnackbar';
 
 type MessageMembers = Pick<
   ConversationStackContextValue,
@@ -35,7 +36,7 @@ export interface ConversationMessages extends MessageMembers {
  */
 export function useConversationMessages(
   language: string,
-  showError: (errorMessage: string) => void,
+  showError: ShowFailure,
 ): ConversationMessages {
   const [store] = useState<ConversationMessagesStore>(() =>
     createConversationMessagesStore({

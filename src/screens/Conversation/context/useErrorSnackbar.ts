@@ -1,17 +1,20 @@
 import { useCallback } from 'react';
 
+import type { ApiFailure } from '@/api/graphql/apiResult';
+import { shownErrorText } from '@/api/graphql/shownErrorText';
 import { SnackbarActionType, SnackbarType, useDispatchSnackbar } from '@/contexts/snackbar';
-import { I18n } from '@/i18n';
 
-/** Shows a failure: the backend's message, or the generic text in the language of that moment. */
-export function useErrorSnackbar(): (errorMessage: string) => void {
+/** Shows a failed operation in an error snackbar, in the language of that moment. */
+export type ShowFailure = (failure: ApiFailure) => void;
+
+export function useErrorSnackbar(): ShowFailure {
   const dispatchSnackbar = useDispatchSnackbar();
   return useCallback(
-    (errorMessage: string) =>
+    (failure: ApiFailure) =>
       dispatchSnackbar({
         actionType: SnackbarActionType.OPEN,
         type: SnackbarType.ERROR,
-        message: errorMessage || I18n.t('error_something_went_wrong'),
+        message: shownErrorText(failure),
       }),
     [dispatchSnackbar],
   );

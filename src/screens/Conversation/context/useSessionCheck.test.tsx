@@ -103,7 +103,13 @@ describe('useSessionCheck', () => {
         errorMessage,
       });
       const { result } = mount('c1');
-      await waitFor(() => expect(showError).toHaveBeenCalledWith(errorMessage));
+      await waitFor(() =>
+        expect(showError).toHaveBeenCalledWith({
+          isSuccess: false,
+          errorKind: 'transport',
+          errorMessage,
+        }),
+      );
       expect(result.current.isSessionTerminated).toBe(false);
       expect(result.current.commonChannel).toBeUndefined();
 

@@ -6,6 +6,8 @@ import { getActiveChannels } from '@/api/conversation/conversationApiIndex';
 import type { ConnectedPlatformRecord, CPersonRecord } from '@/api/records';
 import type { AppContextValue } from '@/contexts/appContext/appContextIndex';
 
+import type { ShowFailure } from './useErrorSnackbar';
+
 export interface SessionCheck {
   /** The connected channel the open conversation last received a message through. */
   commonChannel: ConnectedPlatformRecord | undefined;
@@ -26,7 +28,7 @@ export function useSessionCheck(
   me: CPersonRecord | undefined,
   lastReceivedMessageChannel: string | null | undefined,
   { logout, setMe, setToken }: SignInControls,
-  showError: (errorMessage: string) => void,
+  showError: ShowFailure,
 ): SessionCheck {
   const [connectedChannels, setConnectedChannels] = useState<readonly ConnectedPlatformRecord[]>(
     [],
@@ -52,7 +54,7 @@ export function useSessionCheck(
         if (!active) return;
         if (!result.isSuccess && result.errorKind === 'transport') {
           failedInTransport = true;
-          latestShowError.current(result.errorMessage);
+          latestShowError.current(result);
           return;
         }
         answered.current = true;

@@ -149,20 +149,24 @@ describe('ProfileScreen saving', () => {
   });
 
   it.each([
-    { errorMessage: 'Invalid phone', shown: 'Invalid phone' },
-    { errorMessage: '', shown: null },
-  ])(
-    'after a refusal with the text "$errorMessage" keeps the typed values and Save to retry',
-    async ({ errorMessage, shown }) => {
+    { errorKind: 'graphql', errorMessage: 'Invalid phone', shown: 'Invalid phone' },
+    { errorKind: 'graphql', errorMessage: '', shown: 'Something went wrong' },
+    {
+      errorKind: 'transport',
+      errorMessage: 'TypeError: fetch failed',
+      shown: 'Something went wrong',
+    },
+  ] as const)(
+    'after a $errorKind failure "$errorMessage" shows "$shown" and keeps the typed values and Save to retry',
+    async ({ errorKind, errorMessage, shown }) => {
       jest
         .mocked(updateCustomerPerson)
-        .mockResolvedValue({ isSuccess: false, errorKind: 'graphql', errorMessage });
+        .mockResolvedValue({ isSuccess: false, errorKind, errorMessage });
       const { user } = await openProfile();
       await user.type(screen.getByTestId(IDS.firstName), 'x');
       await user.press(saveButton());
 
-      if (shown) snackbarShows(shown);
-      else expect(screen.queryByTestId('snackbar')).not.toBeOnTheScreen();
+      snackbarShows(shown);
       expect(screen.getByTestId(IDS.firstName).props.value).toBe('Adax');
       expect(storedAgent()).toMatchObject({ firstName: 'Ada' });
       expect(saveButton()).toBeEnabled();
