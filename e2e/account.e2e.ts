@@ -207,6 +207,25 @@ async function refuseNext(backendUrl: string, operation: string, message: string
 }
 
 e2eTest(
+  'account: a status change the backend cannot take shows the generic text after its retries',
+  async ({ page, appUrl, backendUrl }) => {
+    await openMoreTab(page, appUrl);
+    const scripted = await fetch(`${backendUrl}/__test/fail`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ operation: 'updateCPersonStatus', mode: 'http503', times: 5 }),
+    });
+    assert.ok(scripted.ok, 'the stand-in takes the scripted failure');
+    await page.getByTestId(MORE.statusRow).click();
+    await page.getByTestId(SELECT_TEST_IDS.option('AWAY')).click();
+    // Five runs a 503 lets through, with 10 s of waits between them; the status-code text stays out.
+    await page.getByText('Something went wrong').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByText(/status code/).count(), 0);
+    assert.equal(await page.getByTestId(MORE.statusValue).textContent(), 'Online');
+  },
+);
+
+e2eTest(
   'account: refused status, profile and photo changes show the backend message',
   async ({ page, appUrl, backendUrl, screenshot }) => {
     await openMoreTab(page, appUrl);

@@ -28,6 +28,8 @@ it('lists the connected channels for a valid sign-in and fails once the backend 
   const forgotten = await getActiveChannels({ customerId: SEED_IDS.organisation });
   expect(forgotten.isSuccess).toBe(false);
   expect(forgotten.errorMessage).not.toBe('');
+  // The backend answered: this, and only this, opens the block.
+  expect(forgotten.errorKind).toBe('graphql');
 });
 
 it("refuses the logout of a forgotten session, so the app's own logout keeps the sign-in", async () => {

@@ -110,22 +110,26 @@ describe('MoreScreen', () => {
   });
 
   it.each([
-    { errorMessage: 'Status refused', shown: 'Status refused' },
-    { errorMessage: '', shown: undefined },
-  ])(
-    'a refusal with the text "$errorMessage" keeps the status and shows only that text',
-    async ({ errorMessage, shown }) => {
+    { errorKind: 'graphql', errorMessage: 'Status refused', shown: 'Status refused' },
+    { errorKind: 'graphql', errorMessage: '', shown: 'Something went wrong' },
+    {
+      errorKind: 'transport',
+      errorMessage: 'Response not successful: Received status code 503',
+      shown: 'Something went wrong',
+    },
+  ] as const)(
+    'a $errorKind failure "$errorMessage" keeps the status and shows "$shown"',
+    async ({ errorKind, errorMessage, shown }) => {
       jest
         .mocked(updateCustomerPersonStatus)
-        .mockResolvedValue({ isSuccess: false, errorKind: 'graphql', errorMessage });
+        .mockResolvedValue({ isSuccess: false, errorKind, errorMessage });
       const { user } = renderMoreTab();
       await user.press(screen.getByTestId(IDS.statusRow));
       await user.press(option('AWAY'));
 
       expect(storedAgent()).toMatchObject({ status: 'ONLINE' });
       expect(isMarked('ONLINE')).toBe(true);
-      if (shown) expect(within(screen.getByTestId('snackbar')).getByText(shown)).toBeOnTheScreen();
-      else expect(screen.queryByTestId('snackbar')).not.toBeOnTheScreen();
+      expect(within(screen.getByTestId('snackbar')).getByText(shown)).toBeOnTheScreen();
     },
   );
 

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import type { ApiResult } from '@/api/graphql/apiResult';
+import { shownErrorText } from '@/api/graphql/shownErrorText';
 import { updateCustomerPersonStatus } from '@/api/customerPerson/customerPersonApiIndex';
 import type { CPersonRecord } from '@/api/records';
 import type { CPersonStatus } from '@/constants/graphqlEnums';
@@ -47,11 +48,11 @@ export function MoreScreenContextProvider({ children }: MoreScreenContextProvide
       setStatusChangeLoading(false);
       if (result.isSuccess) {
         if (result.data) setMe(mergeAgentReply(currentAgent(), result.data));
-      } else if (result.errorMessage) {
+      } else {
         dispatchSnackbar({
           actionType: SnackbarActionType.OPEN,
           type: SnackbarType.ERROR,
-          message: result.errorMessage,
+          message: shownErrorText(result),
         });
       }
       return result;
