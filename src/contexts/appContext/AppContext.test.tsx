@@ -330,13 +330,49 @@ describe('default time zone', () => {
 });
 
 describe('logout', () => {
-  it('does nothing without an agent, not even the busy flag', async () => {
-    keyValueStore.set(APP_MMKV_KEYS.TOKEN, 'tok-1');
+  it.each([
+    ['without an agent', () => keyValueStore.set(APP_MMKV_KEYS.TOKEN, 'tok-1')],
+    [
+      'with an empty token',
+      () => {
+        storeSignIn();
+        keyValueStore.set(APP_MMKV_KEYS.TOKEN, '');
+      },
+    ],
+  ])('does nothing %s, not even the busy flag', async (_case, arrange) => {
+    arrange();
+    const before = keyValueStore.plainKeys().map((key) => [key, stored(key)]);
     renderProvider();
     await act(() => hook.current.logout());
     expect(hook.current.isLogoutLoading).toBe(false);
     expect(unSubscribeToMobilNotifications).not.toHaveBeenCalled();
-    expect(stored(APP_MMKV_KEYS.TOKEN)).toBe('tok-1');
+    expect(logOut).not.toHaveBeenCalled();
+    expect(keyValueStore.plainKeys().map((key) => [key, stored(key)])).toEqual(before);
+  });
+
+  it('unregisters push before it signs out on the server', async () => {
+    storeSignIn();
+    let unregistered: () => void = () => undefined;
+    jest
+      .mocked(unSubscribeToMobilNotifications)
+      .mockReturnValue(
+        new Promise((resolve) => (unregistered = () => resolve({ isSuccess: true }))),
+      );
+    renderProvider();
+    let loggingOut: Promise<unknown> = Promise.resolve();
+    act(() => {
+      loggingOut = hook.current.logout();
+    });
+    await act(async () => undefined);
+    expect(unSubscribeToMobilNotifications).toHaveBeenCalled();
+    expect(logOut).not.toHaveBeenCalled();
+
+    await act(async () => {
+      unregistered();
+      await loggingOut;
+    });
+    expect(logOut).toHaveBeenCalledTimes(1);
+    expect(stored(APP_MMKV_KEYS.TOKEN)).toBe('');
   });
 
   it('stays signed in when the server refuses with a message', async () => {
