@@ -93,16 +93,12 @@ it('a failed channels check blocks the app until "Back to login" ends the sign-i
     errorKind: 'graphql',
     errorMessage: 'Unauthorized',
   });
-  const logout = jest.fn(async () => undefined);
-  const setMe = jest.fn();
-  const setToken = jest.fn();
-  setAppContext({ logout, setMe, setToken });
+  const logout = jest.fn(async () => 'signedOut' as const);
+  setAppContext({ logout });
   await mountLoaded();
   await waitFor(() =>
     expect(screen.getByTestId(SESSION_TERMINATED_TEST_IDS.modal)).toHaveProp('visible', true),
   );
   await userEvent.setup().press(screen.getByText('Back to login'));
-  expect(logout).toHaveBeenCalledTimes(1);
-  expect(setToken).toHaveBeenCalledWith('');
-  expect(setMe).toHaveBeenCalledWith(undefined);
+  expect(logout.mock.calls).toEqual([[{ whateverHappens: true }]]);
 });
