@@ -1,14 +1,17 @@
+import { getIsHeadless } from '@react-native-firebase/messaging';
 import { useTheme } from '@react-navigation/native';
 import * as Sentry from '@sentry/react-native';
-import { render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { Button, Text } from 'react-native';
+import { AppState, Button, Text } from 'react-native';
+
+import { getCustomer } from '@/api/auth/authApiIndex';
 
 import { APP_MMKV_KEYS, INSTALL_MARKER_KEY } from '@/constants/storageKeys';
 import { useAppContext } from '@/contexts/appContext/appContextIndex';
 import { SnackbarActionType, SnackbarType, useDispatchSnackbar } from '@/contexts/snackbar';
 import { I18n, Languages } from '@/i18n';
-import { makeAgent } from '@/test/fixtures';
+import { makeAgent, makeCustomer } from '@/test/fixtures';
 import { ThemeMode } from '@/theme';
 import { keyValueStore } from '@/utils/storage';
 
@@ -108,5 +111,45 @@ describe('the provider tree', () => {
     expect(await screen.findByText('light navigation')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'dark mode' }));
     expect(screen.getByText('dark navigation')).toBeOnTheScreen();
+  });
+});
+
+describe('a launch in the background for a data push', () => {
+  const comeToForeground = () =>
+    act(async () => {
+      for (const [type, listener] of jest.mocked(AppState.addEventListener).mock.calls) {
+        if (type === 'change') listener('active');
+      }
+    });
+
+  it.each<[string, Record<string, unknown>, () => void]>([
+    ['the launch prop', { isHeadless: true }, () => undefined],
+    ['the push library', {}, () => jest.mocked(getIsHeadless).mockResolvedValueOnce(true)],
+  ])(
+    'told by %s, draws nothing and checks nothing until the app comes to the foreground',
+    async (_case, launchProps, arrange) => {
+      arrange();
+      keyValueStore.set(APP_MMKV_KEYS.ME, JSON.stringify(makeAgent()));
+      keyValueStore.set(APP_MMKV_KEYS.CUSTOMER, JSON.stringify(makeCustomer()));
+      await SecureStore.setItemAsync(APP_MMKV_KEYS.TOKEN, 'stored-token');
+      const drawn = mockFirstTokens.length;
+
+      render(<App {...launchProps} />);
+      await act(async () => undefined);
+
+      expect(screen.toJSON()).toBeNull();
+      expect(mockFirstTokens).toHaveLength(drawn);
+      expect(getCustomer).not.toHaveBeenCalled();
+
+      await comeToForeground();
+      expect(await screen.findByText('light navigation')).toBeOnTheScreen();
+      expect(getCustomer).toHaveBeenCalled();
+    },
+  );
+
+  it('draws the app at once for a launch the shell calls normal', async () => {
+    render(<App isHeadless={false} />);
+    expect(await screen.findByText('light navigation')).toBeOnTheScreen();
+    expect(getIsHeadless).not.toHaveBeenCalled();
   });
 });
