@@ -124,18 +124,14 @@ it('a channels check the backend refuses blocks the app until "Back to login" en
     errorKind: 'graphql',
     errorMessage: 'Unauthorized',
   });
-  const logout = jest.fn(async () => undefined);
-  const setMe = jest.fn();
-  const setToken = jest.fn();
-  setAppContext({ logout, setMe, setToken });
+  const logout = jest.fn(async () => 'signedOut' as const);
+  setAppContext({ logout });
   await mountLoaded();
   await waitFor(() =>
     expect(screen.getByTestId(SESSION_TERMINATED_TEST_IDS.modal)).toHaveProp('visible', true),
   );
   await userEvent.setup().press(screen.getByText('Back to login'));
-  expect(logout).toHaveBeenCalledTimes(1);
-  expect(setToken).toHaveBeenCalledWith('');
-  expect(setMe).toHaveBeenCalledWith(undefined);
+  expect(logout.mock.calls).toEqual([[{ whateverHappens: true }]]);
 });
 
 it('a channels check that fails offline shows the error snackbar, never the block, and runs again at the next reconnect', async () => {

@@ -22,11 +22,7 @@ const channel = (id: string, name: string): ConnectedPlatformRecord => ({
   name,
 });
 
-const signIn = () => ({
-  logout: jest.fn(async () => undefined),
-  setMe: jest.fn(),
-  setToken: jest.fn(),
-});
+const signIn = () => ({ logout: jest.fn(async () => 'signedOut' as const) });
 
 const showError = jest.fn();
 
@@ -169,7 +165,7 @@ describe('useSessionCheck', () => {
     expect(channelsMock).not.toHaveBeenCalled();
   });
 
-  it('logging out from the block ends the sign-in on the device even when the backend refuses', async () => {
+  it('logging out from the block ends the sign-in on the device whatever the backend answers', async () => {
     channelsMock.mockResolvedValue({
       isSuccess: false,
       errorKind: 'graphql',
@@ -177,15 +173,10 @@ describe('useSessionCheck', () => {
     });
     const { result, controls } = mount();
     await waitFor(() => expect(result.current.isSessionTerminated).toBe(true));
-    // The real logout keeps the agent signed in when the server refuses; it resolves all the same.
     await act(() => result.current.backToLogin());
-    expect(result.current.isSessionTerminated).toBe(false);
-    expect(controls.logout).toHaveBeenCalledTimes(1);
-    expect(controls.setMe).toHaveBeenCalledWith(undefined);
-    expect(controls.setToken).toHaveBeenCalledWith('');
-    expect(controls.logout.mock.invocationCallOrder[0]).toBeLessThan(
-      controls.setToken.mock.invocationCallOrder[0] ?? 0,
-    );
+    expect(controls.logout.mock.calls).toEqual([[{ whateverHappens: true }]]);
+    // The block goes with the tabs once the sign-in has ended, not before.
+    expect(result.current.isSessionTerminated).toBe(true);
   });
 });
 

@@ -15,7 +15,7 @@ export interface SessionCheck {
   backToLogin: () => Promise<void>;
 }
 
-type SignInControls = Pick<AppContextValue, 'logout' | 'setMe' | 'setToken'>;
+type SignInControls = Pick<AppContextValue, 'logout'>;
 
 /**
  * Loads the connected channels once per mount. A refusal from the backend means it no longer
@@ -27,7 +27,7 @@ type SignInControls = Pick<AppContextValue, 'logout' | 'setMe' | 'setToken'>;
 export function useSessionCheck(
   me: CPersonRecord | undefined,
   lastReceivedMessageChannel: string | null | undefined,
-  { logout, setMe, setToken }: SignInControls,
+  { logout }: SignInControls,
   showError: ShowFailure,
 ): SessionCheck {
   const [connectedChannels, setConnectedChannels] = useState<readonly ConnectedPlatformRecord[]>(
@@ -85,14 +85,11 @@ export function useSessionCheck(
     [connectedChannels, lastReceivedMessageChannel],
   );
 
+  // The sign-in on this device ends whatever the logout's calls answer, or the agent would stay
+  // behind a block whose only button failed; the block stays until the tabs go with the sign-in.
   const backToLogin = useCallback(async () => {
-    setSessionTerminated(false);
-    await logout();
-    // The backend refuses to sign out a session it no longer knows; the sign-in on this device
-    // ends all the same, or the agent would stay behind a block whose only button failed.
-    setMe(undefined);
-    setToken('');
-  }, [logout, setMe, setToken]);
+    await logout({ whateverHappens: true });
+  }, [logout]);
 
   return { commonChannel, isSessionTerminated, backToLogin };
 }

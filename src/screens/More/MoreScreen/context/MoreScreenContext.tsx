@@ -7,6 +7,7 @@ import type { CPersonRecord } from '@/api/records';
 import type { CPersonStatus } from '@/constants/graphqlEnums';
 import { useAppContext, type AppContextValue } from '@/contexts/appContext/appContextIndex';
 import { SnackbarActionType, SnackbarType, useDispatchSnackbar } from '@/contexts/snackbar';
+import { I18n } from '@/i18n';
 
 import { mergeAgentReply, useCurrentAgent } from '../../mergeAgentReply';
 
@@ -16,12 +17,15 @@ export interface MoreScreenContextValue {
   /** Sets the signed-in agent's presence; resolves to the call's outcome. */
   changeStatus: (status: CPersonStatus) => Promise<StatusChangeResult | undefined>;
   statusChangeLoading: boolean;
+  /** Logs out; a backend out of reach keeps the agent signed in and says so. */
+  logout: () => Promise<void>;
   appContext?: AppContextValue;
 }
 
 export const MoreScreenContext = createContext<MoreScreenContextValue>({
   changeStatus: async () => undefined,
   statusChangeLoading: false,
+  logout: async () => undefined,
 });
 
 export const useMoreScreenContext = () => useContext(MoreScreenContext);
@@ -32,7 +36,7 @@ export interface MoreScreenContextProviderProps {
 
 export function MoreScreenContextProvider({ children }: MoreScreenContextProviderProps) {
   const appContext = useAppContext();
-  const { me, customer, setMe } = appContext;
+  const { me, customer, setMe, logout: appLogout } = appContext;
   const currentAgent = useCurrentAgent(me);
   const dispatchSnackbar = useDispatchSnackbar();
   const [statusChangeLoading, setStatusChangeLoading] = useState(false);
@@ -60,9 +64,20 @@ export function MoreScreenContextProvider({ children }: MoreScreenContextProvide
     [me, customer, setMe, currentAgent, dispatchSnackbar],
   );
 
+  const logout = useCallback(async () => {
+    const outcome = await appLogout();
+    if (outcome === 'unreachable') {
+      dispatchSnackbar({
+        actionType: SnackbarActionType.OPEN,
+        type: SnackbarType.ERROR,
+        message: I18n.t('error_something_went_wrong'),
+      });
+    }
+  }, [appLogout, dispatchSnackbar]);
+
   const value = useMemo<MoreScreenContextValue>(
-    () => ({ changeStatus, statusChangeLoading, appContext }),
-    [changeStatus, statusChangeLoading, appContext],
+    () => ({ changeStatus, statusChangeLoading, logout, appContext }),
+    [changeStatus, statusChangeLoading, logout, appContext],
   );
 
   return <MoreScreenContext.Provider value={value}>{children}</MoreScreenContext.Provider>;
