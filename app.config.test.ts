@@ -46,9 +46,53 @@ describe('without ZAVRO_BACKEND_ORIGIN', () => {
   });
 });
 
-it('builds a release with the origin it is given', () => {
-  const config = evaluate({ ZAVRO_BACKEND_ORIGIN: ' https://api.example.com ' }, embedRelease);
-  expect(config.extra?.backendOrigin).toBe('https://api.example.com');
+// What a store build sets besides the origin.
+const SUPPORT_ENV = {
+  ZAVRO_HELP_CENTER_URL: 'https://help.example.com',
+  ZAVRO_HELP_CENTER_DOMAIN: 'help.example.com',
+  ZAVRO_SUPPORT_EMAIL: 'support@example.com',
+  ZAVRO_SUPPORT_PHONE: '+15551234567',
+  ZAVRO_APP_STORE_URL: 'https://apps.apple.com/app/id1234567890',
+  ZAVRO_PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.zavro.app',
+};
+
+it('builds a release with the origin and the support settings it is given', () => {
+  const config = evaluate(
+    { ...SUPPORT_ENV, ZAVRO_BACKEND_ORIGIN: ' https://api.example.com ' },
+    embedRelease,
+  );
+  expect(config.extra).toMatchObject({
+    backendOrigin: 'https://api.example.com',
+    supportPhone: '+15551234567',
+    appStoreUrl: 'https://apps.apple.com/app/id1234567890',
+    helpCenterDomain: 'help.example.com',
+  });
+});
+
+describe('a release build without a support or store setting', () => {
+  const releaseEnvWithout = (name: string) => {
+    const env: Record<string, string> = {
+      ...SUPPORT_ENV,
+      ZAVRO_BACKEND_ORIGIN: 'https://api.example.com',
+    };
+    env[name] = ' ';
+    return env;
+  };
+
+  it.each(Object.keys(SUPPORT_ENV))('is refused without %s, naming it', (name) => {
+    expect(() => evaluate(releaseEnvWithout(name), embedRelease)).toThrow(name);
+    expect(() => evaluate(releaseEnvWithout(name), [])).not.toThrow();
+  });
+
+  it('names every one that is missing', () => {
+    expect(() =>
+      evaluate({ ZAVRO_BACKEND_ORIGIN: 'https://api.example.com' }, embedRelease),
+    ).toThrow(/ZAVRO_SUPPORT_PHONE.*ZAVRO_APP_STORE_URL, ZAVRO_PLAY_STORE_URL/);
+  });
+
+  it('leaves development at the defaults', () => {
+    expect(evaluate({}, ['start', '--web']).extra?.supportPhone).toBe('');
+  });
 });
 
 it('tells a release build apart without evaluating anything else', () => {

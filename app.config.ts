@@ -38,6 +38,42 @@ export function backendOrigin(env: Env, argv: readonly string[]): string {
   return LOCAL_BACKEND_ORIGIN;
 }
 
+// The support contacts and store pages, each under its build variable. The app's defaults for them
+// stand in during development (the support number and the App Store id are zeros).
+const SUPPORT_SETTINGS = {
+  helpCenterUrl: 'ZAVRO_HELP_CENTER_URL',
+  helpCenterDomain: 'ZAVRO_HELP_CENTER_DOMAIN',
+  supportEmail: 'ZAVRO_SUPPORT_EMAIL',
+  supportPhone: 'ZAVRO_SUPPORT_PHONE',
+  appStoreUrl: 'ZAVRO_APP_STORE_URL',
+  playStoreUrl: 'ZAVRO_PLAY_STORE_URL',
+} as const;
+
+/**
+ * The support and store settings as the build sets them; blank ones fall back to the app's
+ * defaults, except in a release build of a native app, which is refused without every one of them.
+ */
+export function supportSettings(
+  env: Env,
+  argv: readonly string[],
+): Record<keyof typeof SUPPORT_SETTINGS, string> {
+  const missing = Object.values(SUPPORT_SETTINGS).filter((variable) => !read(env, variable));
+  if (missing.length > 0 && isNativeReleaseBuild(env, argv)) {
+    throw new Error(
+      `${missing.join(', ')} not set: a release build of the native app needs its own support ` +
+        'contacts and store pages; the defaults are placeholders.',
+    );
+  }
+  return {
+    helpCenterUrl: read(env, SUPPORT_SETTINGS.helpCenterUrl),
+    helpCenterDomain: read(env, SUPPORT_SETTINGS.helpCenterDomain),
+    supportEmail: read(env, SUPPORT_SETTINGS.supportEmail),
+    supportPhone: read(env, SUPPORT_SETTINGS.supportPhone),
+    appStoreUrl: read(env, SUPPORT_SETTINGS.appStoreUrl),
+    playStoreUrl: read(env, SUPPORT_SETTINGS.playStoreUrl),
+  };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Zavro',
@@ -85,12 +121,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     requestTimeoutSeconds: read(process.env, 'ZAVRO_REQUEST_TIMEOUT_S', '30'),
     uploadTimeoutSeconds: read(process.env, 'ZAVRO_UPLOAD_TIMEOUT_S', '900'),
     // Support contacts and store pages; empty means the app's defaults (README).
-    helpCenterUrl: read(process.env, 'ZAVRO_HELP_CENTER_URL'),
-    helpCenterDomain: read(process.env, 'ZAVRO_HELP_CENTER_DOMAIN'),
-    supportEmail: read(process.env, 'ZAVRO_SUPPORT_EMAIL'),
-    supportPhone: read(process.env, 'ZAVRO_SUPPORT_PHONE'),
-    appStoreUrl: read(process.env, 'ZAVRO_APP_STORE_URL'),
-    playStoreUrl: read(process.env, 'ZAVRO_PLAY_STORE_URL'),
+    ...supportSettings(process.env, process.argv),
     // The app has no file router; naming a root stops Expo from taking src/app (the entry's folder) for one.
     router: { root: 'app' },
   },

@@ -15,6 +15,16 @@ beforeAll(() => {
 });
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
+// A release bundle is refused without its support and store settings.
+const SUPPORT_ENV = {
+  ZAVRO_HELP_CENTER_URL: 'https://help.example.com',
+  ZAVRO_HELP_CENTER_DOMAIN: 'help.example.com',
+  ZAVRO_SUPPORT_EMAIL: 'support@example.com',
+  ZAVRO_SUPPORT_PHONE: '+15551234567',
+  ZAVRO_APP_STORE_URL: 'https://apps.apple.com/app/id1234567890',
+  ZAVRO_PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.zavro.app',
+};
+
 /** Bundles for the web with the project's Metro config and its shared transform cache. */
 async function bundleWith(origin: string, name: string): Promise<string> {
   const output = path.join(outDir, `${name}.js`);
@@ -26,7 +36,7 @@ async function bundleWith(origin: string, name: string): Promise<string> {
       '--minify',
       'false',
     ]),
-    { cwd: root, env: { ...process.env, CI: '1', ZAVRO_BACKEND_ORIGIN: origin } },
+    { cwd: root, env: { ...process.env, ...SUPPORT_ENV, CI: '1', ZAVRO_BACKEND_ORIGIN: origin } },
   );
   return readFileSync(output, 'utf8');
 }

@@ -207,6 +207,25 @@ async function refuseNext(backendUrl: string, operation: string, message: string
 }
 
 e2eTest(
+  'account: a status change the backend cannot take shows the generic text after its retries',
+  async ({ page, appUrl, backendUrl }) => {
+    await openMoreTab(page, appUrl);
+    const scripted = await fetch(`${backendUrl}/__test/fail`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ operation: 'updateCPersonStatus', mode: 'http503', times: 5 }),
+    });
+    assert.ok(scripted.ok, 'the stand-in takes the scripted failure');
+    await page.getByTestId(MORE.statusRow).click();
+    await page.getByTestId(SELECT_TEST_IDS.option('AWAY')).click();
+    // Five runs a 503 lets through, with 10 s of waits between them; the status-code text stays out.
+    await page.getByText('Something went wrong').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByText(/status code/).count(), 0);
+    assert.equal(await page.getByTestId(MORE.statusValue).textContent(), 'Online');
+  },
+);
+
+e2eTest(
   'account: refused status, profile and photo changes show the backend message',
   async ({ page, appUrl, backendUrl, screenshot }) => {
     await openMoreTab(page, appUrl);
@@ -271,16 +290,66 @@ e2eTest(
   },
 );
 
+/** The browser's stored keys that hold the organisation or cached answers. */
+const leftOnTheDevice = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys(localStorage).filter(
+      (key) => key.includes('app.customer') || key.includes('app.graphql_cache'),
+    ),
+  );
+
+async function confirmLogout(page: Page) {
+  await page.getByTestId(MORE.logout).click();
+  await page.getByText('Are you sure you want to logout?').waitFor();
+  await page.getByRole('button', { name: 'Logout' }).last().click();
+}
+
 e2eTest(
-  'account: logout lands on the sign-in screen with the e-mail remembered',
+  'account: logout lands on the sign-in screen with the e-mail remembered and no customer data left',
   async ({ page, appUrl, screenshot }) => {
     await openMoreTab(page, appUrl, { remember: true });
+    await until(async () => String((await leftOnTheDevice(page)).length), '2');
     await page.getByTestId(MORE.logout).click();
     await page.getByText('Are you sure you want to logout?').waitFor();
     await screenshot('account-logout-dialog');
     await page.getByRole('button', { name: 'Logout' }).last().click();
     await page.getByTestId(SIGN_IN_TEST_IDS.email).waitFor();
     assert.equal(await page.getByTestId(SIGN_IN_TEST_IDS.email).inputValue(), DEMO_ACCOUNT.email);
+    assert.deepEqual(await leftOnTheDevice(page), []);
     await screenshot('account-logged-out');
+  },
+);
+
+e2eTest(
+  'account: a logout after the backend forgot the session still ends on the device',
+  async ({ page, appUrl, backendUrl }) => {
+    await openMoreTab(page, appUrl);
+    const forgotten = await fetch(`${backendUrl}/__test/forget-sessions`, { method: 'POST' });
+    assert.equal(forgotten.status, 200);
+    await confirmLogout(page);
+    await page.getByTestId(SIGN_IN_TEST_IDS.email).waitFor();
+  },
+);
+
+e2eTest(
+  'account: a logout that cannot reach the backend says so and keeps the agent signed in',
+  async ({ page, appUrl, backendUrl, screenshot }) => {
+    await openMoreTab(page, appUrl);
+    const scripted = await fetch(`${backendUrl}/__test/fail`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      // More than the retries ask for: the browser itself may send a dropped request again.
+      body: JSON.stringify({ operation: 'customerPersonLogOut', mode: 'drop', times: 20 }),
+    });
+    assert.ok(scripted.ok, 'the stand-in takes the scripted failure');
+    await confirmLogout(page);
+    // The request chain's retries come first.
+    await page.getByText('Something went wrong').waitFor({ timeout: 40_000 });
+    await page.getByText('Are you sure you want to logout?').waitFor();
+    await screenshot('account-logout-unreachable');
+
+    await fetch(`${backendUrl}/__test/clear`, { method: 'POST' });
+    await page.getByRole('button', { name: 'Logout' }).last().click();
+    await page.getByTestId(SIGN_IN_TEST_IDS.email).waitFor();
   },
 );

@@ -249,3 +249,34 @@ e2eTest(
       .waitFor();
   },
 );
+
+e2eTest(
+  'composer: a send the backend refuses with status 400 goes out once and shows its message',
+  async ({ page, appUrl, backendUrl }) => {
+    const traffic = watchTraffic(page);
+    await signInAndWaitForInbox(page, appUrl);
+    await openConversation(page, SEED_IDS.longConversation);
+    const scripted = await fetch(`${backendUrl}/__test/fail`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        operation: 'CreateMessage',
+        mode: 'http400',
+        message: 'Variable "$data" got invalid value',
+      }),
+    });
+    assert.ok(scripted.ok, 'the stand-in takes the scripted failure');
+
+    const shown: string[] = [];
+    page.on('dialog', (dialog) => {
+      shown.push(dialog.message());
+      void dialog.accept();
+    });
+    const text = `Refused at once ${Date.now()}`;
+    await typeAndSend(page, text);
+    await until(() => shown[0], 'the failure alert');
+    assert.deepEqual(shown, ['Variable "$data" got invalid value']);
+    assert.equal(traffic.sends.length, 1);
+    assert.equal(await page.getByTestId(COMPOSER.field).inputValue(), text);
+  },
+);

@@ -48,6 +48,17 @@ describe('test hooks over HTTP', () => {
     ]);
   });
 
+  it('answers a refusal with status 400 and no data when asked', async () => {
+    await hook('fail', { operation: 'GetCustomerById', mode: 'http400', message: 'Bad id' });
+    const reply = await customer();
+    expect([reply.status, reply.data, reply.errors?.[0]?.message]).toEqual([
+      400,
+      undefined,
+      'Bad id',
+    ]);
+    expect((await customer()).status).toBe(200);
+  });
+
   it('fails with HTTP 503, or drops the connection', async () => {
     await hook('fail', { operation: 'GetCustomerById', mode: 'http503' });
     expect((await customer()).status).toBe(503);

@@ -122,6 +122,20 @@ describe('queries', () => {
     }
   });
 
+  it("shows the backend's message for a refusal it answers with status 400, unretried", async () => {
+    const sent = () =>
+      standIn.backend.controls.log().filter((entry) => entry.operationName === 'GetCustomerById')
+        .length;
+    standIn.backend.controls.fail('GetCustomerById', 'http400', { message: 'Invalid customerId' });
+    const before = sent();
+    expect(await getCustomer({ customerId: ORG })).toEqual({
+      isSuccess: false,
+      errorKind: 'graphql',
+      errorMessage: 'Invalid customerId',
+    });
+    expect(sent() - before).toBe(1);
+  });
+
   it('survives an injected transport failure through the retry step', async () => {
     standIn.backend.controls.fail('GetCustomerById', 'http503', { times: 1 });
     const result = await getCustomer({ customerId: ORG });

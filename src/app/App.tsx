@@ -15,13 +15,22 @@ import { RootNavigation } from '@/navigation/navigatorsIndex';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { initCrashReporter, wrapWithCrashReporter } from './crashReporter';
+import { useHeadlessLaunch } from './useHeadlessLaunch';
 import { useSecureEntriesReady } from './useSecureEntriesReady';
 
 initCrashReporter();
 
-function App() {
-  const ready = useSecureEntriesReady();
-  if (!ready) return null;
+/**
+ * The native shell's launch props; the push library's `isHeadless` among them says whether a data
+ * push started the app in the background.
+ */
+function App(launchProps: Record<string, unknown>) {
+  const isHeadless = useHeadlessLaunch(
+    typeof launchProps.isHeadless === 'boolean' ? launchProps.isHeadless : undefined,
+  );
+  // A background start draws nothing: it reads no stored sign-in, so nothing is checked or streamed.
+  const ready = useSecureEntriesReady(isHeadless === false);
+  if (isHeadless !== false || !ready) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <KeyboardProvider>

@@ -4,10 +4,11 @@ import { loadSecureEntries } from '@/utils/storage';
 
 let loading: Promise<void> | undefined;
 
-/** False until the secure entries are in memory; the first screen waits for it. */
-export function useSecureEntriesReady(): boolean {
+/** False until the secure entries are in memory; the first screen waits for it. Reads once enabled. */
+export function useSecureEntriesReady(enabled: boolean): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
+    if (!enabled) return undefined;
     let mounted = true;
     loading ??= loadSecureEntries().catch(() => undefined);
     void loading.then(() => {
@@ -16,6 +17,6 @@ export function useSecureEntriesReady(): boolean {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [enabled]);
   return ready;
 }

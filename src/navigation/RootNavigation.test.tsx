@@ -124,3 +124,25 @@ it('a sign-in on a device that holds the organisation opens the tabs at once', a
   expect(showsTabs()).toBe(true);
   expect(showsSignIn()).toBe(false);
 });
+
+it('after a logout the next sign-in waits for the organisation check again', async () => {
+  store({ token: 't', me: agent, customer: organisation });
+  const { user } = renderRoot();
+  await user.press(screen.getByTestId(MAIN_TAB_TEST_IDS.more));
+  await user.press(screen.getByText('Logout'));
+  await user.press(screen.getAllByRole('button', { name: 'Logout' }).at(-1)!);
+  expect(showsSignIn()).toBe(true);
+
+  let answer: (result: ApiResult<CustomerRecord>) => void = () => undefined;
+  jest.mocked(getCustomer).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  jest
+    .mocked(signIn)
+    .mockResolvedValue({ isSuccess: true, data: { token: 'tok-2', cPerson: agent } });
+  await signInThroughTheForm();
+  // The organisation left the device with the logout: nothing opens before the check answers.
+  expect(showsSignIn()).toBe(true);
+  expect(showsTabs()).toBe(false);
+
+  await act(async () => answer({ isSuccess: true, data: organisation }));
+  expect(showsTabs()).toBe(true);
+});

@@ -52,6 +52,8 @@ jest.mock('@react-native-firebase/messaging', () => {
     ),
     requestPermission: jest.fn(() => messaging.requestPermission()),
     getToken: jest.fn(() => messaging.getToken()),
+    // iOS tells a launch in the background for a data push; a test says when it is one.
+    getIsHeadless: jest.fn(async () => false),
     // Each returns its unsubscribe; a test finds the listener in the call.
     onMessage: jest.fn(() => jest.fn()),
     onTokenRefresh: jest.fn(() => jest.fn()),

@@ -15,12 +15,17 @@ export interface LocalGraphQLServer {
   failNext: (count: number) => void;
   /** The next N HTTP requests are taken in and never answered. */
   stallNext: (count: number) => void;
-  /** The next request gets this exact JSON body. */
-  replyNextWith: (body: unknown) => void;
+  /** The next request gets this exact body (JSON unless a string), with status 200 by default. */
+  replyNextWith: (body: unknown, reply?: CannedReply) => void;
   publishTick: (value: number) => void;
   /** How many subscribe messages the WebSocket endpoint has received. */
   socketSubscribes: () => number;
   close: () => Promise<void>;
+}
+
+export interface CannedReply {
+  status?: number;
+  contentType?: string;
 }
 
 const typeDefs = /* GraphQL */ `
@@ -110,7 +115,7 @@ export async function startLocalGraphQLServer({
   const requests: LocalGraphQLServer['requests'] = [];
   let failures = 0;
   let stalls = 0;
-  let cannedBody: unknown;
+  let canned: { body: unknown; reply: CannedReply } | undefined;
   const server: Server = createServer((req, res) => {
     requests.push({ headers: req.headers, contentType: req.headers['content-type'] ?? '' });
     if (stalls > 0) {
@@ -122,10 +127,12 @@ export async function startLocalGraphQLServer({
       res.writeHead(503).end('unavailable');
       return;
     }
-    if (cannedBody !== undefined) {
-      const body = JSON.stringify(cannedBody);
-      cannedBody = undefined;
-      res.writeHead(200, { 'content-type': 'application/json' }).end(body);
+    if (canned !== undefined) {
+      const { body, reply } = canned;
+      canned = undefined;
+      res
+        .writeHead(reply.status ?? 200, { 'content-type': reply.contentType ?? 'application/json' })
+        .end(typeof body === 'string' ? body : JSON.stringify(body));
       return;
     }
     void yoga(req, res, { req });
@@ -149,7 +156,7 @@ export async function startLocalGraphQLServer({
     requests,
     failNext: (count) => (failures = count),
     stallNext: (count) => (stalls = count),
-    replyNextWith: (body) => (cannedBody = body),
+    replyNextWith: (body, reply = {}) => (canned = { body, reply }),
     publishTick: (value) => tickListeners.forEach((listener) => listener(value)),
     socketSubscribes: () => socketSubscribes,
     close: async () => {

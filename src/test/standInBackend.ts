@@ -17,13 +17,25 @@ import { startBackend, type RunningBackend } from '../../dev-backend/src/server'
 
 import { setStandInOperations } from './standInOperations';
 
-export interface StandInOptions {
-  /** Signs in anew before each test, for tests that end the session. */
-  signInEach?: boolean;
+/** Something between the chain and the stand-in, such as a proxy that loses replies. */
+export interface StandInGateway {
+  origin: string;
+  close: () => Promise<void>;
 }
 
-export function startStandInBackend({ signInEach = false }: StandInOptions = {}) {
+export interface StandInOptions<TGateway extends StandInGateway> {
+  /** Signs in anew before each test, for tests that end the session. */
+  signInEach?: boolean;
+  /** Sends the chain's requests through this, started in front of the stand-in. */
+  gateway?: (backendUrl: string) => Promise<TGateway>;
+}
+
+export function startStandInBackend<TGateway extends StandInGateway = StandInGateway>({
+  signInEach = false,
+  gateway: startGateway,
+}: StandInOptions<TGateway> = {}) {
   let backend: RunningBackend | undefined;
+  let gateway: TGateway | undefined;
   let bundle: GraphQLClientBundle | undefined;
   let token = '';
 
@@ -36,7 +48,8 @@ export function startStandInBackend({ signInEach = false }: StandInOptions = {})
 
   beforeAll(async () => {
     backend = await startBackend({ port: 0, testHooks: true, quiet: true });
-    bundle = createGraphQLClient(endpointsFromOrigin(backend.url), WebSocket);
+    gateway = await startGateway?.(backend.url);
+    bundle = createGraphQLClient(endpointsFromOrigin(gateway?.origin ?? backend.url), WebSocket);
     setStandInOperations(createOperations(bundle.client));
     if (!signInEach) await signInDemo();
   });
@@ -44,6 +57,7 @@ export function startStandInBackend({ signInEach = false }: StandInOptions = {})
 
   afterAll(async () => {
     bundle?.disposeSocket();
+    await gateway?.close();
     await backend?.close();
   });
 
@@ -51,6 +65,10 @@ export function startStandInBackend({ signInEach = false }: StandInOptions = {})
     get backend(): RunningBackend {
       if (!backend) throw new Error('the stand-in backend has not started');
       return backend;
+    },
+    get gateway(): TGateway {
+      if (!gateway) throw new Error('the stand-in was started without a gateway');
+      return gateway;
     },
     /** The demo agent's sign-in token. */
     get token() {

@@ -6,10 +6,13 @@ import { SEED_IDS } from '../seed/seedIds';
 import type { Organisation } from '../store/entities';
 import { maskSecrets } from './mask';
 
-/** How an operation fails: a GraphQL error in an HTTP 200 reply, an HTTP 503, or a dropped connection. */
-export type FailureMode = 'graphql' | 'http503' | 'drop';
+/**
+ * How an operation fails: a GraphQL error in an HTTP 200 reply, the same error with status 400 (as
+ * servers answer a request they refuse before running it), an HTTP 503, or a dropped connection.
+ */
+export type FailureMode = 'graphql' | 'http400' | 'http503' | 'drop';
 export const isFailureMode = (value: unknown): value is FailureMode =>
-  value === 'graphql' || value === 'http503' || value === 'drop';
+  value === 'graphql' || value === 'http400' || value === 'http503' || value === 'drop';
 
 export interface Failure {
   mode: FailureMode;

@@ -46,7 +46,7 @@ export async function handleTestRoute(
       case 'POST /fail': {
         const mode = body.mode ?? 'graphql';
         if (!isFailureMode(mode))
-          throw new BadRequest('mode must be "graphql", "http503" or "drop"');
+          throw new BadRequest('mode must be "graphql", "http400", "http503" or "drop"');
         controls.fail(need(text(body.operation), 'operation'), mode, {
           times: count(body.times),
           message: text(body.message),

@@ -92,6 +92,11 @@ export function graphqlHttpHandler(yoga: GraphQLServer, controls: TestControls) 
         req.socket.destroy();
         return;
       }
+      if (mode === 'http400') {
+        // A refusal before execution: no data, only the error.
+        sendJson(res, 400, { errors: graphqlFailure([], message).errors });
+        return;
+      }
       if (mode === 'http503') {
         sendJson(res, 503, { errors: [{ message }] });
         return;

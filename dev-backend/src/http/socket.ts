@@ -74,8 +74,9 @@ export function attachSocket(
         if (delay > 0) await sleep(delay);
         const failure = controls.takeFailure(names);
         if (!failure) return undefined;
-        // A socket has no status codes: both transport failures close it abruptly.
-        if (failure.mode !== 'graphql') ctx.extra.socket.terminate();
+        // A socket has no status codes: a refusal is an error message, both transport failures
+        // close it abruptly.
+        if (failure.mode === 'http503' || failure.mode === 'drop') ctx.extra.socket.terminate();
         return [new GraphQLError(failure.message, { extensions: { code: 'TEST_FAILURE' } })];
       },
     },

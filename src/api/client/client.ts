@@ -1,6 +1,6 @@
 import { settings } from '@/constants/settings';
 
-import { createCachePersistor } from './cachePersistence';
+import { createPersistedCache } from './cachePersistence';
 import { createGraphQLClient } from './createGraphQLClient';
 import { endpointsFromOrigin } from './endpoints';
 
@@ -11,12 +11,10 @@ const bundle = createGraphQLClient(endpointsFromOrigin(settings.backendOrigin), 
 /** The one GraphQL client of the process. */
 export const client = bundle.client;
 
-let restoreStarted = false;
+const persistedCache = createPersistedCache(bundle.client, bundle.cache);
 
 /** Starts restoring the persisted cache, once per process; nothing waits for it. */
-export function startCacheRestore(): void {
-  if (restoreStarted) return;
-  restoreStarted = true;
-  const persistor = createCachePersistor(bundle.cache);
-  persistor.restore().catch(() => undefined);
-}
+export const startCacheRestore = (): void => persistedCache.startRestore();
+
+/** Forgets every cached answer, in memory and on the device: the next agent sees none of them. */
+export const clearCachedData = (): Promise<void> => persistedCache.clear();

@@ -1,2 +1,2 @@
 export { GraphQLClientProvider } from './GraphQLClientProvider';
-export { client } from './client';
+export { client, clearCachedData } from './client';

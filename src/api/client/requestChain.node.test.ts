@@ -149,6 +149,44 @@ it('fails a request the server cannot run at once with its message, unretried', 
   expect(server.requests.length - before).toBe(1);
 });
 
+describe('error statuses', () => {
+  const GRAPHQL_RESPONSE = 'application/graphql-response+json';
+  const refusal = { errors: [{ message: 'Variable "$id" got invalid value' }] };
+
+  it.each([
+    ['a 400 with a JSON errors body', 400, 'application/json'],
+    ['a 400 whose errors body claims to be plain text', 400, 'text/plain'],
+    ['a 422 with a GraphQL response body', 422, GRAPHQL_RESPONSE],
+  ])('reads %s as the backend refusing: its message, unretried', async (_case, status, type) => {
+    server.replyNextWith(refusal, { status, contentType: type });
+    const before = server.requests.length;
+    expect(await operations.query({ query: PING, variables: {} })).toEqual({
+      isSuccess: false,
+      errorKind: 'graphql',
+      errorMessage: 'Variable "$id" got invalid value',
+    });
+    expect(server.requests.length - before).toBe(1);
+  });
+
+  it.each([
+    ['a 503 with an errors body', 503, 'application/json', refusal],
+    ['a 503 whose body is a GraphQL response', 503, GRAPHQL_RESPONSE, refusal],
+    ['a 429 with an errors body', 429, GRAPHQL_RESPONSE, refusal],
+    ['a 500 with an errors body', 500, 'application/json', refusal],
+    ['a 400 with an empty errors list', 400, 'application/json', { errors: [] }],
+    ['a 400 with data and no errors', 400, GRAPHQL_RESPONSE, { data: { ping: 'stale' } }],
+    ['a 404 page', 404, 'text/html', '<html><body>Not found</body></html>'],
+  ])('retries a query after %s, a transport failure', async (_case, status, type, body) => {
+    server.replyNextWith(body, { status, contentType: type });
+    const before = server.requests.length;
+    expect(await operations.query({ query: PING, variables: {} })).toEqual({
+      isSuccess: true,
+      data: { ping: 'pong' },
+    });
+    expect(server.requests.length - before).toBe(2);
+  });
+});
+
 it('retries a transport failure and succeeds on the third run', async () => {
   server.failNext(2);
   const before = server.requests.length;

@@ -10,6 +10,11 @@ const PING: TypedDocumentNode<{ ping: string }, Record<string, never>> = gql`
     ping
   }
 `;
+const SEND: TypedDocumentNode<{ send: string }, { text: string }> = gql`
+  mutation Send($text: String!) {
+    send(text: $text)
+  }
+`;
 
 const realFetch = global.fetch;
 let fetchMock: jest.Mock;
@@ -53,5 +58,28 @@ it('waits n × 1000 ms before the n-th retry and gives up after five runs', asyn
     errorKind: 'transport',
     errorMessage: 'Network request failed',
   });
+  disposeSocket();
+});
+
+it.each([
+  ['503, the server is not taking requests', 503, 5],
+  ['429, too many requests', 429, 5],
+  ['502, which a proxy answers after its upstream dropped a request it may have run', 502, 1],
+  ['500, an error while running', 500, 1],
+  ['404, no such endpoint', 404, 1],
+])('after %s, sends a mutation this many times in all', async (_case, status, runs) => {
+  fetchMock.mockImplementation(async () => new Response('failed', { status }));
+  const { client, disposeSocket } = createGraphQLClient(
+    endpointsFromOrigin('http://127.0.0.1:9'),
+    WebSocket,
+  );
+  const pending = createOperations(client).mutate({ mutation: SEND, variables: { text: 'Hi' } });
+  await jest.advanceTimersByTimeAsync(1000 + 2000 + 3000 + 4000);
+  await expect(pending).resolves.toEqual({
+    isSuccess: false,
+    errorKind: 'transport',
+    errorMessage: `Response not successful: Received status code ${status}`,
+  });
+  expect(fetchMock).toHaveBeenCalledTimes(runs);
   disposeSocket();
 });

@@ -25,7 +25,7 @@ function appContext(overrides: Partial<AppContextValue>): AppContextValue {
     setMe: noop,
     setCustomer: noop,
     setToken: noop,
-    logout: jest.fn(async () => undefined),
+    logout: jest.fn(async () => 'signedOut' as const),
     ...overrides,
   };
 }

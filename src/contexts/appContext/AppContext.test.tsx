@@ -1,14 +1,19 @@
+import { gql } from '@apollo/client';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { AppState } from 'react-native';
 
 import { getCustomer, logOut, updatedMe } from '@/api/auth/authApiIndex';
+import { client } from '@/api/client/client';
 import { updatedCustomer } from '@/api/conversation/conversationApiIndex';
+import { subscribeToMobilNotifications } from '@/api/conversation/mutations/subscribeToMobilNotifications';
 import { unSubscribeToMobilNotifications } from '@/api/conversation/mutations/unSubscribeToMobilNotifications';
+import type { ApiResult } from '@/api/graphql/graphqlClientIndex';
 import type { CPersonRecord, CustomerRecord } from '@/api/records';
 import {
   APP_MMKV_KEYS,
   DASHBOARD_MMKV_KEYS,
+  GRAPHQL_CACHE_KEY,
   INSTALL_MARKER_KEY,
   SIGN_IN_MMKV_KEYS,
 } from '@/constants/storageKeys';
@@ -31,6 +36,9 @@ jest.mock('@/api/auth/authApiIndex', () => ({
 jest.mock('@/api/conversation/conversationApiIndex', () => ({ updatedCustomer: jest.fn() }));
 jest.mock('@/api/conversation/mutations/unSubscribeToMobilNotifications', () => ({
   unSubscribeToMobilNotifications: jest.fn(),
+}));
+jest.mock('@/api/conversation/mutations/subscribeToMobilNotifications', () => ({
+  subscribeToMobilNotifications: jest.fn(),
 }));
 
 type Envelope<T> = { success: boolean; code: number; message: string; data: T | null };
@@ -56,6 +64,44 @@ const storeSignIn = (agent = makeAgent(), customer: CustomerRecord | null = make
 };
 
 const stored = (key: string) => keyValueStore.getString(key);
+const signedIn = () => ({
+  token: stored(APP_MMKV_KEYS.TOKEN),
+  me: stored(APP_MMKV_KEYS.ME) !== undefined,
+  customer: stored(APP_MMKV_KEYS.CUSTOMER) !== undefined,
+});
+
+const AGENT_QUERY = gql`
+  query Agent {
+    agent {
+      _id
+      email
+    }
+  }
+`;
+/** A cached answer, in memory and in its persisted copy, as a session leaves them. */
+function cacheAnAnswer() {
+  client.cache.writeQuery({
+    query: AGENT_QUERY,
+    data: { agent: { __typename: 'CPerson', _id: 'agent-1', email: 'customer@example.com' } },
+  });
+  keyValueStore.set(GRAPHQL_CACHE_KEY, JSON.stringify(client.cache.extract()));
+}
+const cachedText = () => JSON.stringify(client.cache.extract()) + (stored(GRAPHQL_CACHE_KEY) ?? '');
+
+type LogoutReply = ApiResult<CPersonRecord | null>;
+const UNREACHABLE: LogoutReply = {
+  isSuccess: false,
+  errorKind: 'transport',
+  errorMessage: 'TypeError: fetch failed',
+};
+const ANSWERED_LOGOUTS: [string, LogoutReply][] = [
+  ['an accepted logout', { isSuccess: true, data: null }],
+  ['a refused logout', { isSuccess: false, errorKind: 'graphql', errorMessage: 'Unauthorized' }],
+];
+const LOGOUT_REPLIES: [string, LogoutReply][] = [
+  ...ANSWERED_LOGOUTS,
+  ['a logout that cannot reach the backend', UNREACHABLE],
+];
 // What a record becomes after the wire: fields left undefined are gone.
 const onTheWire = <T,>(record: T): T => JSON.parse(JSON.stringify(record));
 
@@ -70,6 +116,7 @@ beforeEach(() => {
   jest
     .mocked(unSubscribeToMobilNotifications)
     .mockResolvedValue({ isSuccess: false, errorKind: 'graphql', errorMessage: 'x' });
+  jest.mocked(subscribeToMobilNotifications).mockResolvedValue({ isSuccess: true });
   moment.tz.setDefault();
 });
 
@@ -176,15 +223,65 @@ describe('organisation check', () => {
     );
   });
 
-  it('"Back to login" hides the modal and logs out', async () => {
-    storeSignIn();
+  describe('"Back to login"', () => {
+    const blockAndPressBackToLogin = async () => {
+      storeSignIn();
+      jest
+        .mocked(getCustomer)
+        .mockResolvedValue({ isSuccess: true, data: makeCustomer({ appStatus: 'Disabled' }) });
+      renderProvider();
+      fireEvent.press(await screen.findByTestId(ORGANISATION_MODAL_TEST_IDS.backToLogin));
+    };
+
+    it.each(LOGOUT_REPLIES)(
+      'ends the sign-in after %s and never registers push again',
+      async (_case, reply) => {
+        jest.mocked(logOut).mockResolvedValue(reply);
+        cacheAnAnswer();
+        await blockAndPressBackToLogin();
+        await waitFor(() => expect(stored(APP_MMKV_KEYS.TOKEN)).toBe(''));
+        await act(async () => undefined);
+        expect(signedIn()).toEqual({ token: '', me: false, customer: false });
+        expect(cachedText()).not.toContain('customer@example.com');
+        expect(screen.queryByText(' Your account has been disabled')).toBeNull();
+        expect(subscribeToMobilNotifications).not.toHaveBeenCalled();
+      },
+    );
+
+    it('keeps the block up until the sign-in has ended, and a second press sends nothing more', async () => {
+      let answer: () => void = () => undefined;
+      jest
+        .mocked(logOut)
+        .mockReturnValue(new Promise((resolve) => (answer = () => resolve(UNREACHABLE))));
+      await blockAndPressBackToLogin();
+      await waitFor(() => expect(logOut).toHaveBeenCalled());
+      fireEvent.press(screen.getByTestId(ORGANISATION_MODAL_TEST_IDS.backToLogin));
+      expect(screen.getByText(' Your account has been disabled')).toBeTruthy();
+
+      await act(async () => answer());
+      await waitFor(() => expect(screen.queryByText(' Your account has been disabled')).toBeNull());
+      expect(signedIn()).toEqual({ token: '', me: false, customer: false });
+      expect(logOut).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('stores nothing from a check that answers after the sign-in ended', async () => {
+    storeSignIn(makeAgent(), null);
+    let answer: () => void = () => undefined;
     jest
       .mocked(getCustomer)
-      .mockResolvedValue({ isSuccess: true, data: makeCustomer({ appStatus: 'Disabled' }) });
+      .mockReturnValue(
+        new Promise(
+          (resolve) => (answer = () => resolve({ isSuccess: true, data: makeCustomer() })),
+        ),
+      );
     renderProvider();
-    fireEvent.press(await screen.findByTestId(ORGANISATION_MODAL_TEST_IDS.backToLogin));
-    await waitFor(() => expect(stored(APP_MMKV_KEYS.TOKEN)).toBe(''));
-    expect(screen.queryByText(' Your account has been disabled')).toBeNull();
+    await waitFor(() => expect(getCustomer).toHaveBeenCalled());
+    await act(() => hook.current.logout());
+    expect(signedIn()).toEqual({ token: '', me: false, customer: false });
+
+    await act(async () => answer());
+    expect(stored(APP_MMKV_KEYS.CUSTOMER)).toBeUndefined();
   });
 });
 
@@ -330,34 +427,92 @@ describe('default time zone', () => {
 });
 
 describe('logout', () => {
-  it('does nothing without an agent, not even the busy flag', async () => {
-    keyValueStore.set(APP_MMKV_KEYS.TOKEN, 'tok-1');
+  it.each([
+    ['without an agent', () => keyValueStore.set(APP_MMKV_KEYS.TOKEN, 'tok-1')],
+    [
+      'with an empty token',
+      () => {
+        storeSignIn();
+        keyValueStore.set(APP_MMKV_KEYS.TOKEN, '');
+      },
+    ],
+  ])('does nothing %s, not even the busy flag', async (_case, arrange) => {
+    arrange();
+    const before = keyValueStore.plainKeys().map((key) => [key, stored(key)]);
     renderProvider();
     await act(() => hook.current.logout());
     expect(hook.current.isLogoutLoading).toBe(false);
     expect(unSubscribeToMobilNotifications).not.toHaveBeenCalled();
-    expect(stored(APP_MMKV_KEYS.TOKEN)).toBe('tok-1');
+    expect(logOut).not.toHaveBeenCalled();
+    expect(keyValueStore.plainKeys().map((key) => [key, stored(key)])).toEqual(before);
   });
 
-  it('stays signed in when the server refuses with a message', async () => {
+  it('unregisters push before it signs out on the server', async () => {
     storeSignIn();
+    let unregistered: () => void = () => undefined;
     jest
-      .mocked(logOut)
-      .mockResolvedValue({ isSuccess: false, errorKind: 'graphql', errorMessage: 'refused' });
+      .mocked(unSubscribeToMobilNotifications)
+      .mockReturnValue(
+        new Promise((resolve) => (unregistered = () => resolve({ isSuccess: true }))),
+      );
     renderProvider();
-    await act(() => hook.current.logout());
-    expect(hook.current.isLogoutLoading).toBe(false);
-    expect(stored(APP_MMKV_KEYS.TOKEN)).toBe('tok-1');
-    expect(hook.current.me).toEqual(makeAgent());
-    expect(stored(APP_MMKV_KEYS.ME)).toBe(JSON.stringify(makeAgent()));
+    let loggingOut: Promise<unknown> = Promise.resolve();
+    act(() => {
+      loggingOut = hook.current.logout();
+    });
+    await act(async () => undefined);
+    expect(unSubscribeToMobilNotifications).toHaveBeenCalled();
+    expect(logOut).not.toHaveBeenCalled();
+
+    await act(async () => {
+      unregistered();
+      await loggingOut;
+    });
+    expect(logOut).toHaveBeenCalledTimes(1);
+    expect(stored(APP_MMKV_KEYS.TOKEN)).toBe('');
   });
 
-  it('unregisters push, signs out as a mobile device and keeps everything but the agent and token', async () => {
+  it.each(ANSWERED_LOGOUTS)('ends the sign-in on the device after %s', async (_case, reply) => {
     storeSignIn();
+    jest.mocked(logOut).mockResolvedValue(reply);
+    renderProvider();
+    const outcome = await act(() => hook.current.logout());
+    expect(outcome).toBe('signedOut');
+    expect(signedIn()).toEqual({ token: '', me: false, customer: false });
+    expect(hook.current.isLogoutLoading).toBe(false);
+    expect(subscribeToMobilNotifications).not.toHaveBeenCalled();
+  });
+
+  it('keeps the sign-in and registers push again when the backend cannot be reached', async () => {
+    storeSignIn();
+    cacheAnAnswer();
+    jest.mocked(logOut).mockResolvedValue(UNREACHABLE);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderProvider();
+
+    const outcome = await act(() => hook.current.logout());
+    expect(outcome).toBe('unreachable');
+
+    expect(signedIn()).toEqual({ token: 'tok-1', me: true, customer: true });
+    expect(hook.current.me).toEqual(makeAgent());
+    expect(hook.current.isLogoutLoading).toBe(false);
+    expect(cachedText()).toContain('customer@example.com');
+    await waitFor(() =>
+      expect(subscribeToMobilNotifications).toHaveBeenCalledWith({
+        data: { deviceToken: 'device-token', platform: 'ios', token: 'tok-1' },
+      }),
+    );
+    warn.mockRestore();
+  });
+
+  it('forgets the agent, the organisation and every cached answer, and keeps what the agent chose to keep', async () => {
+    storeSignIn();
+    cacheAnAnswer();
     keyValueStore.set(APP_MMKV_KEYS.LANGUAGE, 'en');
     keyValueStore.set(APP_MMKV_KEYS.THEME, 'light');
     keyValueStore.set(APP_MMKV_KEYS.LAST_SELECTED_COUNTRY, '+90');
     keyValueStore.set(SIGN_IN_MMKV_KEYS.EMAIL, 'ada@example.com');
+    keyValueStore.set(SIGN_IN_MMKV_KEYS.PASSWORD, 'remembered-pw');
     keyValueStore.set(SIGN_IN_MMKV_KEYS.REMEMBER_ME, true);
     keyValueStore.set(DASHBOARD_MMKV_KEYS.DATE_RANGE, 'TODAY');
     renderProvider();
@@ -370,9 +525,12 @@ describe('logout', () => {
     });
     expect(logOut).toHaveBeenCalledWith({ cPersonId: 'agent-1', deviceType: 'MOBILE' });
     expect(stored(APP_MMKV_KEYS.TOKEN)).toBe('');
+    const forgotten: string[] = [APP_MMKV_KEYS.ME, APP_MMKV_KEYS.CUSTOMER, GRAPHQL_CACHE_KEY];
     expect(keyValueStore.plainKeys().sort()).toEqual(
-      before.filter((key) => key !== APP_MMKV_KEYS.ME),
+      before.filter((key) => !forgotten.includes(key)),
     );
+    expect(stored(SIGN_IN_MMKV_KEYS.PASSWORD)).toBe('remembered-pw');
+    expect(cachedText()).not.toContain('customer@example.com');
     expect(hook.current.isLogoutLoading).toBe(false);
     expect(meStream.isOpen() || customerStream.isOpen()).toBe(false);
   });

@@ -5,19 +5,25 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { clearCachedData } from '@/api/client/clientIndex';
+import { subscribeToMobilNotifications } from '@/api/conversation/mutations/subscribeToMobilNotifications';
 import type { CPersonRecord, CustomerRecord } from '@/api/records';
 import { APP_MMKV_KEYS } from '@/constants/storageKeys';
 import { I18n, deviceLanguage, isLanguage, type Languages } from '@/i18n';
+import { pushDevice } from '@/screens/Conversation/context/pushDevice';
+import { registerDevice } from '@/screens/Conversation/context/pushRegistration';
 import { ThemeMode, getTheme } from '@/theme';
+import { logger } from '@/utils/logger';
 import { useMMKVObject, useMMKVString } from '@/utils/storage';
 
 import type { AppContextValue } from './appContextTypes';
-import { runLogout } from './logout';
+import { runLogout, type LogoutOptions, type LogoutOutcome } from './logout';
 import { OrganisationModal } from './OrganisationModal';
 import { useAccountStreams } from './useAccountStreams';
 import { useDefaultTimeZone } from './useDefaultTimeZone';
@@ -37,7 +43,7 @@ export const AppContext = createContext<AppContextValue>({
   setMe: noop,
   setCustomer: noop,
   setToken: noop,
-  logout: async () => undefined,
+  logout: async () => 'notSignedIn',
 });
 
 export const useAppContext = () => useContext(AppContext);
@@ -74,7 +80,11 @@ export default function AppContextProvider({ children }: AppContextProviderProps
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const checkOrganisation = useOrganisationCheck(me, setCustomer, setBlockedOrganisation);
+  const { checkOrganisation, forgetPendingChecks } = useOrganisationCheck(
+    me,
+    setCustomer,
+    setBlockedOrganisation,
+  );
   useAccountStreams(me, token, { setMe, setCustomer, openModal: setBlockedOrganisation });
   useDefaultTimeZone(me);
   useSecureEntriesRetry();
@@ -88,23 +98,53 @@ export default function AppContextProvider({ children }: AppContextProviderProps
     [storeLanguage],
   );
 
+  // Whoever signs in next on this device finds nothing of this sign-in: no organisation, no cached
+  // answers. The remembered e-mail and password stay, as the agent chose.
+  const endSignIn = useCallback(async () => {
+    forgetPendingChecks();
+    setBlockedOrganisation(undefined);
+    setMe(undefined);
+    setToken('');
+    setCustomer(undefined);
+    try {
+      await clearCachedData();
+    } catch (error) {
+      logger.warn('The cached answers could not be cleared', error);
+    }
+  }, [forgetPendingChecks, setMe, setToken, setCustomer]);
+
+  const running = useRef<Promise<LogoutOutcome>>(undefined);
   const logout = useCallback(
-    () =>
-      runLogout({
-        me,
-        token,
-        setLoading: setLogoutLoading,
-        clearSignIn: () => {
-          setMe(undefined);
-          setToken('');
+    async (options?: LogoutOptions): Promise<LogoutOutcome> => {
+      // A second press waits for the logout that runs instead of sending its calls again.
+      while (running.current) {
+        const outcome = await running.current;
+        if (outcome === 'signedOut') return outcome;
+      }
+      const run = runLogout(
+        {
+          me,
+          token,
+          setLoading: setLogoutLoading,
+          endSignIn,
+          registerPushAgain: () =>
+            void registerDevice(pushDevice, token, subscribeToMobilNotifications),
         },
-      }),
-    [me, token, setMe, setToken],
+        options,
+      );
+      running.current = run;
+      try {
+        return await run;
+      } finally {
+        if (running.current === run) running.current = undefined;
+      }
+    },
+    [me, token, endSignIn],
   );
 
+  // The block stays until the sign-in has ended, whatever the backend answers.
   const handleBackToLogin = useCallback(() => {
-    setBlockedOrganisation(undefined);
-    void logout();
+    void logout({ whateverHappens: true });
   }, [logout]);
 
   const value = useMemo<AppContextValue>(

@@ -3,6 +3,8 @@ import type { CPersonRecord, CustomerRecord } from '@/api/records';
 import type { Languages } from '@/i18n';
 import type { ThemeMode } from '@/theme';
 
+import type { LogoutOptions, LogoutOutcome } from './logout';
+
 export interface AppContextValue {
   theme: ThemeMode;
   language: Languages;
@@ -16,7 +18,11 @@ export interface AppContextValue {
   setMe: (record?: CPersonRecord) => void;
   setCustomer: (record: CustomerRecord) => void;
   setToken: (token: string) => void;
-  logout: () => Promise<void>;
+  /**
+   * Signs the agent out. A backend out of reach keeps the sign-in (`unreachable`) unless
+   * `whateverHappens` is set; a refusal ends it, since the backend no longer holds the session.
+   */
+  logout: (options?: LogoutOptions) => Promise<LogoutOutcome>;
   /**
    * Runs the organisation check for an agent who is not stored yet: the sign-in stores the agent only
    * once the check passed (a blocked organisation passes: its modal shows). A failure carries the

@@ -22,7 +22,7 @@ const failed = (
 /**
  * Fetches the agent's organisation whenever the stored agent record changes. A blocked organisation
  * opens the modal without being stored; a failed check changes nothing. Answers apply as they arrive,
- * even after the agent changed again, but never after the provider is gone.
+ * even after the agent changed again, but never after the provider is gone or the sign-in ended.
  *
  * Gives back the check itself for the sign-in, which may need its outcome before it stores the
  * agent; the record it checks is then not checked a second time when it is stored.
@@ -34,6 +34,8 @@ export function useOrganisationCheck(
 ) {
   const mounted = useRef(true);
   const justChecked = useRef<string>(undefined);
+  // Counts the ended sign-ins: a check started before the last one ended applies nothing.
+  const endedSignIns = useRef(0);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -45,12 +47,14 @@ export function useOrganisationCheck(
     async (agent: CPersonRecord): Promise<OrganisationCheckOutcome> => {
       const organisationId = agent.customer;
       if (!organisationId) return failed();
+      const startedAfter = endedSignIns.current;
       const result = await getCustomer({ customerId: organisationId });
       if (!result.isSuccess) return failed(result.errorMessage, result.errorKind);
       const record = result.data;
       // No record, or another organisation's, means the agent's organisation is unknown.
       if (!record || record._id !== organisationId) return failed();
-      if (mounted.current) {
+      // Stored after the sign-in ended, the organisation would stay on a signed-out device.
+      if (mounted.current && endedSignIns.current === startedAfter) {
         if (isOrganisationBlocked(record)) openModal(record);
         else setCustomer(record);
       }
@@ -66,11 +70,15 @@ export function useOrganisationCheck(
     if (!alreadyChecked) void check(me);
   }, [me, check]);
 
-  return useCallback(
+  const checkOrganisation = useCallback(
     (agent: CPersonRecord) => {
       justChecked.current = JSON.stringify(agent);
       return check(agent);
     },
     [check],
   );
+  const forgetPendingChecks = useCallback(() => {
+    endedSignIns.current += 1;
+  }, []);
+  return { checkOrganisation, forgetPendingChecks };
 }

@@ -1,5 +1,6 @@
 export {
   getDeviceToken,
+  isHeadlessLaunch,
   isPushSupported,
   onDeviceTokenRefresh,
   onForegroundMessage,

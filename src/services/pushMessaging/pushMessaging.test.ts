@@ -1,4 +1,5 @@
 import {
+  getIsHeadless,
   getToken,
   onMessage,
   onTokenRefresh,
@@ -10,6 +11,7 @@ import { logger } from '@/utils/logger';
 
 import {
   getDeviceToken,
+  isHeadlessLaunch,
   onDeviceTokenRefresh,
   onForegroundMessage,
   pushDeviceType,
@@ -118,5 +120,24 @@ describe('pushDeviceType', () => {
     expect(pushDeviceType()).toBe('ios');
     jest.replaceProperty(Platform, 'OS', 'android');
     expect(pushDeviceType()).toBe('android');
+  });
+});
+
+describe('isHeadlessLaunch', () => {
+  it.each([true, false])('takes a launch prop of %p without asking the library', async (prop) => {
+    await expect(isHeadlessLaunch(prop)).resolves.toBe(prop);
+    expect(getIsHeadless).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => void, boolean]>([
+    ['a background launch', () => jest.mocked(getIsHeadless).mockResolvedValueOnce(true), true],
+    [
+      'a normal launch when it fails',
+      () => jest.mocked(getIsHeadless).mockRejectedValueOnce(new Error('no module')),
+      false,
+    ],
+  ])('without a prop asks the library, and takes %s', async (_case, arrange, expected) => {
+    arrange();
+    await expect(isHeadlessLaunch(undefined)).resolves.toBe(expected);
   });
 });

@@ -1,4 +1,5 @@
 import {
+  getIsHeadless,
   getMessaging,
   getToken,
   onMessage,
@@ -70,4 +71,19 @@ export function onDeviceTokenRefresh(listener: (token: string) => void): () => v
 /** Calls `listener` with each push that arrives while the app is open; returns the unsubscribe. */
 export function onForegroundMessage(listener: (message: PushMessage) => void): () => void {
   return onMessage(getMessaging(), listener);
+}
+
+/**
+ * Whether iOS started the app in the background for a data push. The launch prop is the push
+ * library's own flag, handed to the root component when the native shell passes it; otherwise the
+ * library is asked. A failed answer counts as a normal launch, so the app never stays blank.
+ */
+export async function isHeadlessLaunch(isHeadlessProp?: boolean): Promise<boolean> {
+  if (isHeadlessProp !== undefined) return isHeadlessProp;
+  try {
+    return await getIsHeadless(getMessaging());
+  } catch (error) {
+    logger.warn('Asking whether the launch is headless failed', error);
+    return false;
+  }
 }

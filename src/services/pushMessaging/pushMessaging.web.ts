@@ -27,3 +27,8 @@ export function onDeviceTokenRefresh(_listener: (token: string) => void): () => 
 export function onForegroundMessage(_listener: (message: PushMessage) => void): () => void {
   return () => undefined;
 }
+
+// A browser tab is never started in the background.
+export async function isHeadlessLaunch(_isHeadlessProp?: boolean): Promise<boolean> {
+  return false;
+}

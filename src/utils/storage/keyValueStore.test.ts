@@ -129,4 +129,56 @@ describe('loading the secure entries', () => {
       expect(keyValueStore.getString(APP_MMKV_KEYS.TOKEN)).toBe(expected);
     });
   });
+
+  describe('a write made while the keychain is being read', () => {
+    const writes = [
+      ['a sign-in', () => keyValueStore.set(APP_MMKV_KEYS.TOKEN, 'new'), 'new'],
+      ['a logout', () => keyValueStore.set(APP_MMKV_KEYS.TOKEN, ''), ''],
+      ['a removal', () => keyValueStore.remove(APP_MMKV_KEYS.TOKEN), undefined],
+    ] as const;
+
+    /** The keychain reads the token as it is now, and answers only when the test lets it. */
+    function slowTokenRead() {
+      let answer: () => void = () => undefined;
+      jest.mocked(SecureStore.getItemAsync).mockImplementation(async (key: string) => {
+        const value = secureEntries.get(key) ?? null;
+        if (key === APP_MMKV_KEYS.TOKEN) await new Promise<void>((resolve) => (answer = resolve));
+        return value;
+      });
+      return () => answer();
+    }
+
+    afterEach(() => {
+      jest
+        .mocked(SecureStore.getItemAsync)
+        .mockImplementation(async (key: string) => secureEntries.get(key) ?? null);
+    });
+
+    it.each(writes)('wins over the start read for %s', async (_case, write, expected) => {
+      keyValueStore.set(INSTALL_MARKER_KEY, true);
+      secureEntries.set(APP_MMKV_KEYS.TOKEN, 'old');
+      const letReadThrough = slowTokenRead();
+      const loading = loadSecureEntries();
+      write();
+      letReadThrough();
+      await loading;
+      expect(keyValueStore.getString(APP_MMKV_KEYS.TOKEN)).toBe(expected);
+    });
+
+    it.each(writes)('wins over the foreground read for %s', async (_case, write, expected) => {
+      keyValueStore.set(INSTALL_MARKER_KEY, true);
+      secureEntries.set(APP_MMKV_KEYS.TOKEN, 'old');
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('locked'));
+      await loadSecureEntries();
+      warn.mockRestore();
+
+      const letReadThrough = slowTokenRead();
+      const retrying = retryUnreadableSecureEntries();
+      write();
+      letReadThrough();
+      await retrying;
+      expect(keyValueStore.getString(APP_MMKV_KEYS.TOKEN)).toBe(expected);
+    });
+  });
 });

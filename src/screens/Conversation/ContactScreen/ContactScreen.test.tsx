@@ -225,21 +225,28 @@ describe('ContactScreen', () => {
     expect(isSaveActive()).toBe(false);
   });
 
-  it('shows the backend\u2019s refusal in an "Error" alert and keeps every edit', async () => {
-    saveMock.mockResolvedValue({
-      isSuccess: false,
-      errorKind: 'graphql',
-      errorMessage: 'Email invalid',
-    });
-    const { user } = await openContact(makePerson());
-    await user.type(screen.getByTestId(ids.email), 'not-an-email');
-    await user.press(screen.getByTestId(ids.save));
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
-    expect(alertSpy.mock.calls[0]?.slice(0, 2)).toEqual(['Error', 'Email invalid']);
-    expect(screen.getByTestId(ids.email)).toHaveDisplayValue('not-an-email');
-    expect(isSaveActive()).toBe(true);
-    expect(applySavedContact).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['the backend\u2019s refusal', 'graphql', 'Email invalid', 'Email invalid'],
+    [
+      'the generic text of the UI language (Turkish here) for a failure on the way',
+      'transport',
+      'TypeError: fetch failed',
+      'Bir şeyler ters gitti',
+    ],
+  ] as const)(
+    'shows %s in an "Error" alert and keeps every edit',
+    async (_case, errorKind, errorMessage, shown) => {
+      saveMock.mockResolvedValue({ isSuccess: false, errorKind, errorMessage });
+      const { user } = await openContact(makePerson());
+      await user.type(screen.getByTestId(ids.email), 'not-an-email');
+      await user.press(screen.getByTestId(ids.save));
+      await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
+      expect(alertSpy.mock.calls[0]?.slice(0, 2)).toEqual(['Error', shown]);
+      expect(screen.getByTestId(ids.email)).toHaveDisplayValue('not-an-email');
+      expect(isSaveActive()).toBe(true);
+      expect(applySavedContact).not.toHaveBeenCalled();
+    },
+  );
 
   it('sends one save for a double tap, and saves again once the first is answered', async () => {
     let answer: () => void = () => undefined;

@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { updatePerson } from '@/api/conversation/conversationApiIndex';
+import { shownErrorText } from '@/api/graphql/shownErrorText';
 import { recordsOf } from '@/api/records';
 import { Text } from '@/components/Text';
 import { SnackbarActionType, SnackbarType, useDispatchSnackbar } from '@/contexts/snackbar';
@@ -76,7 +77,7 @@ export function ContactScreen({ navigation }: ContactScreenProps) {
       saving.current = false;
     });
     if (!result.isSuccess) {
-      showSystemAlert('Error', result.errorMessage);
+      showSystemAlert('Error', shownErrorText(result));
       return;
     }
     dispatchSnackbar({

@@ -1,6 +1,8 @@
 // The actions, the push registration and the session check inside the real provider.
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { notifySocketReconnected } from '@/api/client/socketReconnects';
+import { I18n } from '@/i18n';
 import {
   getActiveChannels,
   joinConversation,
@@ -18,6 +20,7 @@ import {
   me,
   mountLoaded,
   setAppContext,
+  snackbarText,
   tagsMock,
 } from './testing/conversationStackHarness';
 import { makePage } from './testing/makeConversation';
@@ -115,22 +118,34 @@ it('joining refetches the counts and the list', async () => {
   expect(ctx().currentConversation?.joinedCPerson).toBe(me);
 });
 
-it('a failed channels check blocks the app until "Back to login" ends the sign-in', async () => {
+it('a channels check the backend refuses blocks the app until "Back to login" ends the sign-in', async () => {
   channelsMock.mockResolvedValue({
     isSuccess: false,
     errorKind: 'graphql',
     errorMessage: 'Unauthorized',
   });
-  const logout = jest.fn(async () => undefined);
-  const setMe = jest.fn();
-  const setToken = jest.fn();
-  setAppContext({ logout, setMe, setToken });
+  const logout = jest.fn(async () => 'signedOut' as const);
+  setAppContext({ logout });
   await mountLoaded();
   await waitFor(() =>
     expect(screen.getByTestId(SESSION_TERMINATED_TEST_IDS.modal)).toHaveProp('visible', true),
   );
   await userEvent.setup().press(screen.getByText('Back to login'));
-  expect(logout).toHaveBeenCalledTimes(1);
-  expect(setToken).toHaveBeenCalledWith('');
-  expect(setMe).toHaveBeenCalledWith(undefined);
+  expect(logout.mock.calls).toEqual([[{ whateverHappens: true }]]);
+});
+
+it('a channels check that fails offline shows the error snackbar, never the block, and runs again at the next reconnect', async () => {
+  channelsMock.mockResolvedValueOnce({
+    isSuccess: false,
+    errorKind: 'transport',
+    errorMessage: 'TypeError: fetch failed',
+  });
+  await mountLoaded();
+  await waitFor(() => expect(snackbarText()).toBe(I18n.t('error_something_went_wrong')));
+  expect(screen.queryByText('Session terminated')).toBeNull();
+
+  await act(async () => notifySocketReconnected());
+  openRow(0);
+  await waitFor(() => expect(ctx().commonChannel?.name).toBe('Shop WA'));
+  expect(screen.queryByText('Session terminated')).toBeNull();
 });

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { I18n } from '@/i18n';
+import { I18n, Languages } from '@/i18n';
+import { logger } from '@/utils/logger';
 
 import { useConversationStackContext } from './ConversationStackContext';
 import { DEFAULT_CONVERSATION_STACK_VALUE } from './conversationStackDefaults';
@@ -85,6 +86,31 @@ describe('list paging', () => {
     expect(ctx().canScrollList).toBe(false);
     expect(snackbarText()).toBe(I18n.t('error_something_went_wrong'));
   });
+
+  it.each([
+    [Languages.EN, 'Something went wrong'],
+    [Languages.TR, 'Bir şeyler ters gitti'],
+  ])(
+    'shows a refresh that failed on the way in the %s UI with the generic text, not the raw one',
+    async (language, shown) => {
+      const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+      await mountLoaded();
+      listMock.mockResolvedValueOnce({
+        isSuccess: false,
+        errorKind: 'transport',
+        errorMessage: 'Response not successful: Received status code 503',
+      });
+      const before = I18n.language;
+      await I18n.changeLanguage(language);
+      try {
+        await act(() => ctx().fetchConversationList());
+        expect(snackbarText()).toBe(shown);
+      } finally {
+        await I18n.changeLanguage(before);
+        warn.mockRestore();
+      }
+    },
+  );
 
   it('skips rows of a page that the list already holds', async () => {
     await mountLoaded();

@@ -105,6 +105,7 @@ export default function ConversationStackContextProvider({
     me,
     currentConversation?.lastReceivedMessageChannel,
     appContext,
+    showError,
   );
 
   const value = useMemo<ConversationStackContextValue>(

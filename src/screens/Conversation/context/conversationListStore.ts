@@ -6,7 +6,7 @@
  * offset), so paging goes on under such a change too. In-place changes made while a refresh is
  * on its way (live events) are made again over its reply, which was read before them.
  */
-import type { ApiResult } from '@/api/graphql/apiResult';
+import type { ApiFailure, ApiResult } from '@/api/graphql/apiResult';
 import type { DocsPage, GetConversationsInput } from '@/api/records';
 
 import { CONVERSATION_PAGE_SIZE } from './conversationListRequest';
@@ -24,8 +24,7 @@ export type FetchConversationPage = (variables: {
 
 export interface ConversationListStoreDeps {
   fetchPage: FetchConversationPage;
-  /** The backend's message, possibly empty. */
-  onError: (errorMessage: string) => void;
+  onError: (failure: ApiFailure) => void;
 }
 
 export interface ConversationListStore {
@@ -77,7 +76,7 @@ export function createConversationListStore({
       if (sentAt !== epoch) return;
       sinceRefresh = null;
       if (!result.isSuccess) {
-        onError(result.errorMessage);
+        onError(result);
         return;
       }
       const fresh = refreshedList(result.data);
@@ -94,7 +93,7 @@ export function createConversationListStore({
       if (sentAt !== epoch || state.page !== page) return;
       // A failure keeps the page, so the next load-more asks for the same offset again.
       if (!result.isSuccess) {
-        onError(result.errorMessage);
+        onError(result);
         return;
       }
       commit(appendedPage(state, result.data));

@@ -5,7 +5,7 @@
  * is asked while the first one is on its way. Live messages that came while the first page was
  * on its way are merged into it, since the reply was read before.
  */
-import type { ApiResult } from '@/api/graphql/apiResult';
+import type { ApiFailure, ApiResult } from '@/api/graphql/apiResult';
 import type {
   DocsPage,
   MessageEvent,
@@ -32,8 +32,7 @@ export type FetchMessagesPage = (variables: {
 export interface ConversationMessagesStoreDeps {
   fetchPage: FetchMessagesPage;
   translate: (text: string, lang: string) => Promise<ApiResult<TranslationRecord | null>>;
-  /** The backend's message, possibly empty. */
-  onError: (errorMessage: string) => void;
+  onError: (failure: ApiFailure) => void;
 }
 
 export interface ConversationMessagesStore {
@@ -98,7 +97,7 @@ export function createConversationMessagesStore({
       if (sentAt !== generation) return;
       arrivedDuringLoad = null;
       if (!result.isSuccess) {
-        onError(result.errorMessage);
+        onError(result);
         return;
       }
       const page = firstMessagesPage(result.data);
@@ -113,7 +112,7 @@ export function createConversationMessagesStore({
       const result = await fetchPage({ data: { convId, msgCount: state.messages.length } });
       if (sentAt !== generation) return;
       if (!result.isSuccess) {
-        onError(result.errorMessage);
+        onError(result);
         return;
       }
       commit(olderMessagesAppended(state, result.data));
@@ -129,7 +128,7 @@ export function createConversationMessagesStore({
       if (typeof message.content !== 'string' || message.content === '') return;
       const result = await translate(message.content, lang);
       if (!result.isSuccess) {
-        onError(result.errorMessage);
+        onError(result);
         return;
       }
       const translation = result.data?.translation;

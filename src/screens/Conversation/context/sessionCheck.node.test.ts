@@ -1,8 +1,6 @@
-// The session check's two requests through the real request chain, against the stand-in, once the
+// The session check's request through the real request chain, against the stand-in, once the
 // backend has forgotten the sign-in (as after its restart).
 import { getActiveChannels } from '@/api/conversation/conversationApiIndex';
-import { runLogout } from '@/contexts/appContext/logout';
-import { makeAgent } from '@/test/fixtures';
 import { startStandInBackend } from '@/test/standInBackend';
 
 import { SEED_IDS } from '../../../../dev-backend/src/seed/seedIds';
@@ -28,17 +26,6 @@ it('lists the connected channels for a valid sign-in and fails once the backend 
   const forgotten = await getActiveChannels({ customerId: SEED_IDS.organisation });
   expect(forgotten.isSuccess).toBe(false);
   expect(forgotten.errorMessage).not.toBe('');
-});
-
-it("refuses the logout of a forgotten session, so the app's own logout keeps the sign-in", async () => {
-  await forgetSessions();
-  const clearSignIn = jest.fn();
-  await runLogout({
-    me: makeAgent({ _id: SEED_IDS.agents.demo, customer: SEED_IDS.organisation }),
-    token: standIn.token,
-    setLoading: () => undefined,
-    clearSignIn,
-  });
-  // Why the session block clears the sign-in itself after its logout.
-  expect(clearSignIn).not.toHaveBeenCalled();
+  // The backend answered: this, and only this, opens the block.
+  expect(forgotten.errorKind).toBe('graphql');
 });

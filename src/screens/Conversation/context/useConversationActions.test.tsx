@@ -350,7 +350,7 @@ describe('failures', () => {
     const { result, showError } = mountActions(conversation);
     const listBefore = result.current.list;
     await act(() => result.current.actions.handleToggleStar());
-    expect(showError).toHaveBeenCalledWith('Not allowed');
+    expect(showError).toHaveBeenCalledWith(failed('Not allowed'));
     expect(result.current.currentConversation).toBe(conversation);
     expect(result.current.list).toBe(listBefore);
   });
@@ -370,8 +370,14 @@ describe('failures', () => {
       done = await run(result.current.actions);
     });
     expect(done).toBe(false);
-    // An empty message shows the generic text.
-    expect(showError.mock.calls).toEqual([[how === 'throws' ? '' : 'Not allowed']]);
+    // A step that threw is shown as a failure on the way: the generic text.
+    expect(showError.mock.calls).toEqual([
+      [
+        how === 'throws'
+          ? { errorKind: 'transport', errorMessage: 'broken' }
+          : failed('Not allowed'),
+      ],
+    ]);
     expect(result.current.currentConversation).toBe(conversation);
   });
 
@@ -379,7 +385,7 @@ describe('failures', () => {
     joinMock.mockResolvedValue(failed('Gone'));
     const { result, refetchCountAndList, showError } = mountActions(open());
     await act(() => result.current.actions.joinConversation());
-    expect(showError).toHaveBeenCalledWith('Gone');
+    expect(showError).toHaveBeenCalledWith(failed('Gone'));
     expect(refetchCountAndList).not.toHaveBeenCalled();
     expect(result.current.currentConversation?.joinedCPerson).toBeNull();
   });

@@ -19,6 +19,7 @@ import {
 import type { ConversationItem, ConversationStackContextValue } from './conversationStackTypes';
 import { convWithPersonOf, convertConvToJoinedPersonInput } from './joinedPersonInput';
 import type { ConversationListStore } from './conversationListStore';
+import { failureOfThrown, type ShowFailure } from './useErrorSnackbar';
 
 export const UNASSIGNED_TARGET = 'unassigned';
 
@@ -33,7 +34,7 @@ export interface ConversationActionsDeps {
   updateConversationList: ConversationListStore['updateItems'];
   /** The list's filters at the moment of the call. */
   readFilters: () => Pick<ConversationListFilters, 'status' | 'selection'>;
-  showError: (errorMessage: string) => void;
+  showError: ShowFailure;
 }
 
 export type ConversationActions = Pick<
@@ -72,7 +73,7 @@ export function useConversationActions({
   /** True when the request went through; a failure is shown and changes nothing. */
   const succeeded = useCallback(
     (result: ApiResult<unknown>) => {
-      if (!result.isSuccess) showError(result.errorMessage);
+      if (!result.isSuccess) showError(result);
       return result.isSuccess;
     },
     [showError],
@@ -83,8 +84,8 @@ export function useConversationActions({
     async (action: () => Promise<boolean>) => {
       try {
         return await action();
-      } catch {
-        showError('');
+      } catch (error) {
+        showError(failureOfThrown(error));
         return false;
       }
     },

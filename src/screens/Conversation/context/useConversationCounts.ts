@@ -7,6 +7,7 @@ import { getMyTeamList } from '@/api/team/teamApiIndex';
 
 import { buildConversationCounts, resetConversationCounts } from './conversationCounts';
 import { EMPTY_CONVERSATION_COUNTS, type ConversationCountsState } from './conversationCountTypes';
+import type { ShowFailure } from './useErrorSnackbar';
 
 export interface ConversationCounts {
   conversationCounts: ConversationCountsState;
@@ -20,7 +21,7 @@ export interface ConversationCounts {
 export function useConversationCounts(
   me: CPersonRecord | undefined,
   customer: CustomerRecord | undefined,
-  showError: (errorMessage: string) => void,
+  showError: ShowFailure,
 ): ConversationCounts {
   const [conversationCounts, setConversationCounts] = useState(EMPTY_CONVERSATION_COUNTS);
   const [teamMembers, setTeamMembers] = useState<readonly CPersonRecord[]>([]);
@@ -56,9 +57,9 @@ export function useConversationCounts(
     });
     if (startedAs !== generation.current) return;
 
-    if (!teams.isSuccess) showError(teams.errorMessage);
+    if (!teams.isSuccess) showError(teams);
     setTeamMembers(teams.isSuccess ? listOf(teams.data?.cPersons) : []);
-    if (!counts.isSuccess) showError(counts.errorMessage);
+    if (!counts.isSuccess) showError(counts);
     if (!counts.isSuccess || !teams.isSuccess || !teams.data || !me) return;
     const replies = {
       counts: counts.data,

@@ -14,6 +14,7 @@ import {
 } from './conversationListRequest';
 import { createConversationListStore, type ConversationListStore } from './conversationListStore';
 import type { ConversationStackContextValue } from './conversationStackTypes';
+import type { ShowFailure } from './useErrorSnackbar';
 
 type ListMembers = Pick<
   ConversationStackContextValue,
@@ -58,7 +59,7 @@ const initialFilters = (meId: string | null | undefined): ConversationListFilter
 export function useConversationList(
   meId: string | null | undefined,
   customerId: string | null | undefined,
-  showError: (errorMessage: string) => void,
+  showError: ShowFailure,
 ): ConversationList {
   // The selection takes the agent's id at mount and keeps it when the agent record changes.
   const [filters, setFilters] = useState(() => initialFilters(meId));

@@ -12,6 +12,7 @@ import {
 } from './conversationMessagesStore';
 import type { ConversationItem, ConversationStackContextValue } from './conversationStackTypes';
 import { openConversationAfterEvent } from './liveConversationRules';
+import type { ShowFailure } from './useErrorSnackbar';
 
 type MessageMembers = Pick<
   ConversationStackContextValue,
@@ -38,7 +39,7 @@ export interface ConversationMessages extends MessageMembers {
  */
 export function useConversationMessages(
   language: string,
-  showError: (errorMessage: string) => void,
+  showError: ShowFailure,
 ): ConversationMessages {
   const [store] = useState<ConversationMessagesStore>(() =>
     createConversationMessagesStore({

@@ -1,17 +1,28 @@
 import { useCallback } from 'react';
 
+import type { ApiFailure } from '@/api/graphql/apiResult';
+import { shownErrorText } from '@/api/graphql/shownErrorText';
 import { SnackbarActionType, SnackbarType, useDispatchSnackbar } from '@/contexts/snackbar';
-import { I18n } from '@/i18n';
 
-/** Shows a failure: the backend's message, or the generic text in the language of that moment. */
-export function useErrorSnackbar(): (errorMessage: string) => void {
+type Failure = Pick<ApiFailure, 'errorMessage' | 'errorKind'>;
+
+/** Shows a failed operation in an error snackbar, in the language of that moment. */
+export type ShowFailure = (failure: Failure) => void;
+
+/** A step that threw instead of answering: shown with the generic text, its reason logged. */
+export const failureOfThrown = (error: unknown): Failure => ({
+  errorKind: 'transport',
+  errorMessage: error instanceof Error ? error.message : String(error),
+});
+
+export function useErrorSnackbar(): ShowFailure {
   const dispatchSnackbar = useDispatchSnackbar();
   return useCallback(
-    (errorMessage: string) =>
+    (failure: Failure) =>
       dispatchSnackbar({
         actionType: SnackbarActionType.OPEN,
         type: SnackbarType.ERROR,
-        message: errorMessage || I18n.t('error_something_went_wrong'),
+        message: shownErrorText(failure),
       }),
     [dispatchSnackbar],
   );

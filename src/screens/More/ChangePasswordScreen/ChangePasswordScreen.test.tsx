@@ -170,7 +170,7 @@ describe('ChangePasswordScreen', () => {
     expect(field('oldPassword').props.editable).toBe(false);
     await act(async () => answer());
     expect(field('oldPassword').props.editable).toBe(true);
-    // A failure without a text shows nothing.
-    expect(screen.queryByTestId('snackbar')).not.toBeOnTheScreen();
+    // A refusal without a text still says something.
+    snackbarShows('Something went wrong');
   });
 });

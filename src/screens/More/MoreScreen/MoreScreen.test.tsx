@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { logOut } from '@/api/auth/authApiIndex';
+import { subscribeToMobilNotifications } from '@/api/conversation/mutations/subscribeToMobilNotifications';
 import { updateCustomerPersonStatus } from '@/api/customerPerson/customerPersonApiIndex';
 import { SELECT_TEST_IDS } from '@/components/uiComponentsIndex';
 import { CPersonStatusColors } from '@/constants/displayTables';
@@ -24,6 +25,9 @@ jest.mock('@/api/conversation/conversationApiIndex', () =>
 );
 jest.mock('@/api/conversation/mutations/unSubscribeToMobilNotifications', () =>
   require('../testing/accountModuleMocks').unsubscribeMocks(),
+);
+jest.mock('@/api/conversation/mutations/subscribeToMobilNotifications', () =>
+  require('../testing/accountModuleMocks').subscribeMocks(),
 );
 jest.mock('@/api/customerPerson/customerPersonApiIndex', () =>
   require('../testing/accountModuleMocks').customerPersonApiMocks(),
@@ -110,22 +114,26 @@ describe('MoreScreen', () => {
   });
 
   it.each([
-    { errorMessage: 'Status refused', shown: 'Status refused' },
-    { errorMessage: '', shown: undefined },
-  ])(
-    'a refusal with the text "$errorMessage" keeps the status and shows only that text',
-    async ({ errorMessage, shown }) => {
+    { errorKind: 'graphql', errorMessage: 'Status refused', shown: 'Status refused' },
+    { errorKind: 'graphql', errorMessage: '', shown: 'Something went wrong' },
+    {
+      errorKind: 'transport',
+      errorMessage: 'Response not successful: Received status code 503',
+      shown: 'Something went wrong',
+    },
+  ] as const)(
+    'a $errorKind failure "$errorMessage" keeps the status and shows "$shown"',
+    async ({ errorKind, errorMessage, shown }) => {
       jest
         .mocked(updateCustomerPersonStatus)
-        .mockResolvedValue({ isSuccess: false, errorKind: 'graphql', errorMessage });
+        .mockResolvedValue({ isSuccess: false, errorKind, errorMessage });
       const { user } = renderMoreTab();
       await user.press(screen.getByTestId(IDS.statusRow));
       await user.press(option('AWAY'));
 
       expect(storedAgent()).toMatchObject({ status: 'ONLINE' });
       expect(isMarked('ONLINE')).toBe(true);
-      if (shown) expect(within(screen.getByTestId('snackbar')).getByText(shown)).toBeOnTheScreen();
-      else expect(screen.queryByTestId('snackbar')).not.toBeOnTheScreen();
+      expect(within(screen.getByTestId('snackbar')).getByText(shown)).toBeOnTheScreen();
     },
   );
 
@@ -138,16 +146,57 @@ describe('MoreScreen', () => {
     expect(screen.queryByTestId('snackbar')).not.toBeOnTheScreen();
   });
 
-  it('logs out through the dialog', async () => {
-    const { user } = renderMoreTab();
-    await user.press(screen.getByText('Logout'));
-    expect(screen.getByText('Are you sure you want to logout?')).toBeOnTheScreen();
-
+  describe('the logout dialog', () => {
+    const openTheDialog = async (user: ReturnType<typeof renderMoreTab>['user']) => {
+      await user.press(screen.getByText('Logout'));
+      expect(screen.getByText('Are you sure you want to logout?')).toBeOnTheScreen();
+    };
     // The dialog's button comes after the row of the same name.
-    await user.press(screen.getAllByRole('button', { name: 'Logout' }).at(-1)!);
+    const confirm = () => screen.getAllByRole('button', { name: 'Logout' }).at(-1)!;
 
-    expect(logOut).toHaveBeenCalledWith({ cPersonId: 'agent-1', deviceType: 'MOBILE' });
-    expect(storedAgent()).toBeUndefined();
+    it.each([
+      ['accepts it', { isSuccess: true, data: null }],
+      ['refuses it', { isSuccess: false, errorKind: 'graphql', errorMessage: 'Session not valid' }],
+    ] as const)('ends the sign-in when the backend %s, showing nothing', async (_case, reply) => {
+      jest.mocked(logOut).mockResolvedValue(reply);
+      const { user } = renderMoreTab();
+      await openTheDialog(user);
+      await user.press(confirm());
+
+      expect(logOut).toHaveBeenCalledWith({ cPersonId: 'agent-1', deviceType: 'MOBILE' });
+      expect(storedAgent()).toBeUndefined();
+      expect(keyValueStore.getString(APP_MMKV_KEYS.TOKEN)).toBe('');
+      expect(screen.queryByTestId('snackbar')).not.toBeOnTheScreen();
+      expect(subscribeToMobilNotifications).not.toHaveBeenCalled();
+    });
+
+    it('says so when the backend cannot be reached, and stays open with its choice', async () => {
+      jest.mocked(logOut).mockResolvedValue({
+        isSuccess: false,
+        errorKind: 'transport',
+        errorMessage: 'TypeError: fetch failed',
+      });
+      jest.mocked(subscribeToMobilNotifications).mockResolvedValue({ isSuccess: true });
+      const { user } = renderMoreTab();
+      await openTheDialog(user);
+      await user.press(screen.getByTestId(IDS.logoutOption('close_all_assigned_convs')));
+      await user.press(confirm());
+
+      expect(
+        within(screen.getByTestId('snackbar')).getByText('Something went wrong'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('TypeError: fetch failed')).not.toBeOnTheScreen();
+      expect(screen.getByText('Are you sure you want to logout?')).toBeOnTheScreen();
+      expect(
+        screen.getByTestId(IDS.logoutOption('close_all_assigned_convs')).props.accessibilityState,
+      ).toMatchObject({ checked: true });
+      expect(confirm()).toBeEnabled();
+      expect(storedAgent()).toMatchObject({ _id: 'agent-1' });
+      // Push was unregistered on the way; the agent stays signed in, so the device registers again.
+      expect(subscribeToMobilNotifications).toHaveBeenCalledWith({
+        data: { deviceToken: 'device-token', platform: 'ios', token: 'tok-1' },
+      });
+    });
   });
 
   it('writes the version line in Turkish too', async () => {

@@ -44,7 +44,7 @@ async function openStorePage() {
 export function MoreScreen({ navigation }: MoreScreenProps) {
   const [styles, theme] = useStyles(true);
   const { t } = useTranslation();
-  const { changeStatus, statusChangeLoading, appContext } = useMoreScreenContext();
+  const { changeStatus, statusChangeLoading, logout, appContext } = useMoreScreenContext();
   const [isLogoutDialogVisible, setLogoutDialogVisible] = useState(false);
   const statusModalRef = useModalRef();
   const helpModalRef = useModalRef();
@@ -135,7 +135,7 @@ export function MoreScreen({ navigation }: MoreScreenProps) {
       <LogoutDialog
         visible={isLogoutDialogVisible}
         hideDialog={() => setLogoutDialogVisible(false)}
-        onLogout={() => appContext?.logout()}
+        onLogout={logout}
         isLogoutLoading={appContext?.isLogoutLoading ?? false}
       />
     </View>

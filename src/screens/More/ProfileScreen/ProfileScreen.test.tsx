@@ -201,7 +201,16 @@ describe('ProfileScreen saving', () => {
     {
       outcome: 'a refusal without a text',
       reply: { isSuccess: false as const, errorKind: 'graphql' as const, errorMessage: '' },
-      shown: null,
+      shown: 'Something went wrong',
+    },
+    {
+      outcome: 'a failure on the way',
+      reply: {
+        isSuccess: false as const,
+        errorKind: 'transport' as const,
+        errorMessage: 'TypeError: fetch failed',
+      },
+      shown: 'Something went wrong',
     },
     // The backend said yes but sent back no record: nothing was stored.
     {
@@ -209,21 +218,23 @@ describe('ProfileScreen saving', () => {
       reply: { isSuccess: true as const },
       shown: 'Something went wrong',
     },
-  ])('after $outcome keeps the typed values and Save to retry', async ({ reply, shown }) => {
-    jest.mocked(updateCustomerPerson).mockResolvedValue(reply);
-    const { user } = await openProfile();
-    await user.type(screen.getByTestId(IDS.firstName), 'x');
-    await user.press(saveButton());
+  ])(
+    'after $outcome shows "$shown" and keeps the typed values and Save to retry',
+    async ({ reply, shown }) => {
+      jest.mocked(updateCustomerPerson).mockResolvedValue(reply);
+      const { user } = await openProfile();
+      await user.type(screen.getByTestId(IDS.firstName), 'x');
+      await user.press(saveButton());
 
-    if (shown) snackbarShows(shown);
-    else expect(screen.queryByTestId('snackbar')).not.toBeOnTheScreen();
-    expect(screen.getByTestId(IDS.firstName).props.value).toBe('Adax');
-    expect(storedAgent()).toMatchObject({ firstName: 'Ada' });
-    expect(saveButton()).toBeEnabled();
+      snackbarShows(shown);
+      expect(screen.getByTestId(IDS.firstName).props.value).toBe('Adax');
+      expect(storedAgent()).toMatchObject({ firstName: 'Ada' });
+      expect(saveButton()).toBeEnabled();
 
-    await user.press(saveButton());
-    expect(updateCustomerPerson).toHaveBeenCalledTimes(2);
-  });
+      await user.press(saveButton());
+      expect(updateCustomerPerson).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('keeps the language anchor on the language in use until Save, then switches at once', async () => {
     jest

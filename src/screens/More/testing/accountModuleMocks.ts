@@ -23,6 +23,11 @@ export const unsubscribeMocks = () =>
     typeof import('@/api/conversation/mutations/unSubscribeToMobilNotifications')
   >;
 
+export const subscribeMocks = () =>
+  ({ subscribeToMobilNotifications: jest.fn() }) satisfies MockedModule<
+    typeof import('@/api/conversation/mutations/subscribeToMobilNotifications')
+  >;
+
 export const customerPersonApiMocks = () =>
   ({
     updateCustomerPersonStatus: jest.fn(),

@@ -189,11 +189,7 @@ describe('onSubmit', () => {
 
     const result = await submit();
 
-    expect(result).toEqual({
-      isSuccess: false,
-      errorKind: 'graphql',
-      errorMessage: 'Something went wrong',
-    });
+    expect(result).toEqual({ isSuccess: false, errorKind: 'graphql', errorMessage: '' });
     expect(contexts.current.signIn).toMatchObject({
       loading: false,
       error: 'Something went wrong',
@@ -212,7 +208,7 @@ describe('organisation check after a sign-in', () => {
     [
       'a transport failure after the retries',
       { isSuccess: false, errorKind: 'transport', errorMessage: 'Network request failed' },
-      'Network request failed',
+      'Something went wrong',
     ],
     [
       'a failure without text',
@@ -233,10 +229,11 @@ describe('organisation check after a sign-in', () => {
     const result = await submit();
 
     expect(getCustomer).toHaveBeenCalledWith({ customerId: 'org-1' });
+    // The result keeps the raw text; the screen shows the translated one.
     expect(result).toEqual({
       isSuccess: false,
       errorKind: check.isSuccess ? 'graphql' : check.errorKind,
-      errorMessage: message,
+      errorMessage: check.isSuccess ? '' : check.errorMessage,
     });
     expect(contexts.current.signIn).toMatchObject({ loading: false, error: message });
     expect(storedSignIn()).toEqual({ token: '', me: undefined });
@@ -269,7 +266,7 @@ describe('organisation check after a sign-in', () => {
     renderContext();
 
     await submit();
-    expect(contexts.current.signIn.error).toBe('offline');
+    expect(contexts.current.signIn.error).toBe('Something went wrong');
 
     await submit();
     expect(tokensAtCheck).toEqual(['tok-1', 'tok-1']);

@@ -9,13 +9,13 @@ import {
 } from 'react';
 
 import { signIn } from '@/api/auth/authApiIndex';
-import { apiFailure, type ApiErrorKind, type ApiResult } from '@/api/graphql/apiResult';
+import type { ApiFailure, ApiResult } from '@/api/graphql/apiResult';
+import { shownErrorText } from '@/api/graphql/shownErrorText';
 import type { CustomerRecord, SignInRecord } from '@/api/records';
 import { CustomerPersonDeviceType } from '@/constants/graphqlEnums';
 import type { SignInFormValues } from '@/constants/formSchemas';
 import { APP_MMKV_KEYS, SIGN_IN_MMKV_KEYS } from '@/constants/storageKeys';
 import { useAppContext } from '@/contexts/appContext/appContextIndex';
-import { I18n } from '@/i18n';
 import { useMMKVBoolean, useMMKVObject, useMMKVString } from '@/utils/storage';
 
 export type SignInResult = ApiResult<SignInRecord | null>;
@@ -43,8 +43,6 @@ export const SignInScreenContext = createContext<SignInScreenContextValue>({
 
 export const useSignInScreenContext = () => useContext(SignInScreenContext);
 
-const somethingWentWrong = () => I18n.t('error_something_went_wrong');
-
 export interface SignInScreenContextProviderProps {
   children: ReactNode;
 }
@@ -60,10 +58,10 @@ export function SignInScreenContextProvider({ children }: SignInScreenContextPro
   const [error, setError] = useState('');
   const running = useRef<Promise<SignInResult>>(undefined);
 
-  const fail = useCallback((message: string, kind: ApiErrorKind): SignInResult => {
+  const fail = useCallback((failure: ApiFailure): SignInResult => {
     setLoading(false);
-    setError(message);
-    return apiFailure(message, kind);
+    setError(shownErrorText(failure));
+    return failure;
   }, []);
 
   const attemptSignIn = useCallback(
@@ -82,13 +80,13 @@ export function SignInScreenContextProvider({ children }: SignInScreenContextPro
         deviceType: CustomerPersonDeviceType.Mobile,
       });
       // A failure always says something, so a refusal never looks like nothing happened.
-      if (!result.isSuccess)
-        return fail(result.errorMessage || somethingWentWrong(), result.errorKind);
+      if (!result.isSuccess) return fail(result);
 
       const token = result.data?.token;
       const agent = result.data?.cPerson;
       // A reply without a token and an agent is no sign-in; storing half of it would sign in halfway.
-      if (!token || !agent?._id || !agent.customer) return fail(somethingWentWrong(), 'graphql');
+      if (!token || !agent?._id || !agent.customer)
+        return fail({ isSuccess: false, errorMessage: '', errorKind: 'graphql' });
 
       // The check needs the token in its headers.
       setToken(token);
@@ -103,7 +101,11 @@ export function SignInScreenContextProvider({ children }: SignInScreenContextPro
         const check = await checkOrganisation?.(agent);
         if (check && !check.isChecked) {
           setToken('');
-          return fail(check.errorMessage || somethingWentWrong(), check.errorKind);
+          return fail({
+            isSuccess: false,
+            errorMessage: check.errorMessage,
+            errorKind: check.errorKind,
+          });
         }
         setMe(agent);
       }

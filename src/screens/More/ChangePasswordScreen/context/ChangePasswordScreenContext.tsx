@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import type { ApiResult } from '@/api/graphql/apiResult';
+import { shownErrorText } from '@/api/graphql/shownErrorText';
 import { changeCustomerPersonPassword } from '@/api/customerPerson/customerPersonApiIndex';
 import type { CPersonRecord } from '@/api/records';
 import { useAppContext, type AppContextValue } from '@/contexts/appContext/appContextIndex';
@@ -52,11 +53,11 @@ export function ChangePasswordScreenContextProvider({
           type: SnackbarType.SUCCESS,
           message: I18n.t('change_password_screen_password_changed'),
         });
-      } else if (result.errorMessage) {
+      } else {
         dispatchSnackbar({
           actionType: SnackbarActionType.OPEN,
           type: SnackbarType.ERROR,
-          message: result.errorMessage,
+          message: shownErrorText(result),
         });
       }
       // The agent record a success carries is not stored.

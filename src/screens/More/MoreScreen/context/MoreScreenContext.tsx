@@ -1,11 +1,13 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import type { ApiResult } from '@/api/graphql/apiResult';
+import { shownErrorText } from '@/api/graphql/shownErrorText';
 import { updateCustomerPersonStatus } from '@/api/customerPerson/customerPersonApiIndex';
 import type { CPersonRecord } from '@/api/records';
 import type { CPersonStatus } from '@/constants/graphqlEnums';
 import { useAppContext, type AppContextValue } from '@/contexts/appContext/appContextIndex';
 import { SnackbarActionType, SnackbarType, useDispatchSnackbar } from '@/contexts/snackbar';
+import { I18n } from '@/i18n';
 
 import { mergeAgentReply, useCurrentAgent } from '../../mergeAgentReply';
 
@@ -15,12 +17,15 @@ export interface MoreScreenContextValue {
   /** Sets the signed-in agent's presence; resolves to the call's outcome. */
   changeStatus: (status: CPersonStatus) => Promise<StatusChangeResult | undefined>;
   statusChangeLoading: boolean;
+  /** Logs out; a backend out of reach keeps the agent signed in and says so. */
+  logout: () => Promise<void>;
   appContext?: AppContextValue;
 }
 
 export const MoreScreenContext = createContext<MoreScreenContextValue>({
   changeStatus: async () => undefined,
   statusChangeLoading: false,
+  logout: async () => undefined,
 });
 
 export const useMoreScreenContext = () => useContext(MoreScreenContext);
@@ -31,7 +36,7 @@ export interface MoreScreenContextProviderProps {
 
 export function MoreScreenContextProvider({ children }: MoreScreenContextProviderProps) {
   const appContext = useAppContext();
-  const { me, customer, setMe } = appContext;
+  const { me, customer, setMe, logout: appLogout } = appContext;
   const currentAgent = useCurrentAgent(me);
   const dispatchSnackbar = useDispatchSnackbar();
   const [statusChangeLoading, setStatusChangeLoading] = useState(false);
@@ -47,11 +52,11 @@ export function MoreScreenContextProvider({ children }: MoreScreenContextProvide
       setStatusChangeLoading(false);
       if (result.isSuccess) {
         if (result.data) setMe(mergeAgentReply(currentAgent(), result.data));
-      } else if (result.errorMessage) {
+      } else {
         dispatchSnackbar({
           actionType: SnackbarActionType.OPEN,
           type: SnackbarType.ERROR,
-          message: result.errorMessage,
+          message: shownErrorText(result),
         });
       }
       return result;
@@ -59,9 +64,20 @@ export function MoreScreenContextProvider({ children }: MoreScreenContextProvide
     [me, customer, setMe, currentAgent, dispatchSnackbar],
   );
 
+  const logout = useCallback(async () => {
+    const outcome = await appLogout();
+    if (outcome === 'unreachable') {
+      dispatchSnackbar({
+        actionType: SnackbarActionType.OPEN,
+        type: SnackbarType.ERROR,
+        message: I18n.t('error_something_went_wrong'),
+      });
+    }
+  }, [appLogout, dispatchSnackbar]);
+
   const value = useMemo<MoreScreenContextValue>(
-    () => ({ changeStatus, statusChangeLoading, appContext }),
-    [changeStatus, statusChangeLoading, appContext],
+    () => ({ changeStatus, statusChangeLoading, logout, appContext }),
+    [changeStatus, statusChangeLoading, logout, appContext],
   );
 
   return <MoreScreenContext.Provider value={value}>{children}</MoreScreenContext.Provider>;

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
 import { apiFailure, type ApiResult } from '@/api/graphql/apiResult';
+import { shownErrorText } from '@/api/graphql/shownErrorText';
 import {
   changeCustomerPersonPhoto,
   updateCustomerPerson,
@@ -72,7 +73,7 @@ export function ProfileScreenContextProvider({ children }: ProfileScreenContextP
         customer: customer?._id ?? '',
       });
       if (!result.isSuccess) {
-        if (result.errorMessage) show(SnackbarType.ERROR, result.errorMessage);
+        show(SnackbarType.ERROR, shownErrorText(result));
         return result;
       }
       // A success without the saved record stored nothing, so it counts as a failure, as the photo
@@ -97,7 +98,10 @@ export function ProfileScreenContextProvider({ children }: ProfileScreenContextP
       const result = await changeCustomerPersonPhoto({ photo, _id: me?._id ?? '' });
       // A reply without the new picture's address is no change: the stored photo stays.
       if (!result.isSuccess || !result.data) {
-        show(SnackbarType.ERROR, result.errorMessage || I18n.t('error_something_went_wrong'));
+        show(
+          SnackbarType.ERROR,
+          result.isSuccess ? I18n.t('error_something_went_wrong') : shownErrorText(result),
+        );
         return;
       }
       const stored = currentAgent();

@@ -157,17 +157,26 @@ describe('Comment', () => {
     });
 
     it.each([
-      ['the backend message', 'Comment is gone', 'Comment is gone'],
-      ['its own words when the backend gave none', '', 'Failed to delete comment.'],
-    ])('says a refused deletion failed with %s', async (_case, errorMessage, shown) => {
-      deleteMock.mockResolvedValue({ isSuccess: false, errorKind: 'graphql', errorMessage });
-      const { user, stack } = renderComment();
-      await user.press(screen.getByTestId(ids.delete('c-1')));
-      await user.press(screen.getByText('Delete'));
-      expect(alert).toHaveBeenCalledWith('Error', shown, undefined, undefined);
-      expect(stack.spies.getMessages).toHaveBeenCalledTimes(1);
-      expect(screen.queryByTestId(ids.deleteDialog)).not.toBeOnTheScreen();
-    });
+      ['the backend message', 'graphql', 'Comment is gone', 'Comment is gone'],
+      ['its own words when the backend gave none', 'graphql', '', 'Failed to delete comment.'],
+      [
+        'the generic text when it failed on the way',
+        'transport',
+        'Response not successful: Received status code 503',
+        'Something went wrong',
+      ],
+    ] as const)(
+      'says a failed deletion failed with %s',
+      async (_case, errorKind, errorMessage, shown) => {
+        deleteMock.mockResolvedValue({ isSuccess: false, errorKind, errorMessage });
+        const { user, stack } = renderComment();
+        await user.press(screen.getByTestId(ids.delete('c-1')));
+        await user.press(screen.getByText('Delete'));
+        expect(alert).toHaveBeenCalledWith('Error', shown, undefined, undefined);
+        expect(stack.spies.getMessages).toHaveBeenCalledTimes(1);
+        expect(screen.queryByTestId(ids.deleteDialog)).not.toBeOnTheScreen();
+      },
+    );
 
     it('closes the dialog on Cancel without deleting', async () => {
       const { user } = renderComment();

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { deleteComment } from '@/api/conversation/conversationApiIndex';
 import type { ApiResult } from '@/api/graphql/apiResult';
+import { shownErrorText } from '@/api/graphql/shownErrorText';
 import type { TimelineMessage } from '@/api/records';
 import { PlatformType } from '@/constants/graphqlEnums';
 import { showSystemAlert } from '@/utils/systemAlert';
@@ -34,7 +35,7 @@ export function useDeleteComment(message: Pick<TimelineMessage, '_id' | 'channel
     void getMessages();
     setDeleting(false);
     setDialogOpen(false);
-    if (!result.isSuccess) showSystemAlert('Error', result.errorMessage || FAILED);
+    if (!result.isSuccess) showSystemAlert('Error', shownErrorText(result, FAILED));
   }, [message, getMessages]);
 
   return { dialogOpen, deleting, openDialog, closeDialog, confirmDelete };

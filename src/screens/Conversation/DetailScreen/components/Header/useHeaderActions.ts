@@ -2,7 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ConversationStatusEnum } from '@/constants/graphqlEnums';
 import { useConversationStackContext } from '@/screens/Conversation/context/ConversationStackContext';
-import { useErrorSnackbar } from '@/screens/Conversation/context/useErrorSnackbar';
+import {
+  failureOfThrown,
+  useErrorSnackbar,
+  type ShowFailure,
+} from '@/screens/Conversation/context/useErrorSnackbar';
 
 type Action = () => Promise<boolean>;
 
@@ -11,7 +15,7 @@ type Action = () => Promise<boolean>;
  * so it holds between two presses of one render). Resolves to the action's outcome, or to false
  * for an ignored press. The flag ends however the action ends; a left screen is not updated.
  */
-function useSingleRun(mounted: { current: boolean }, showError: (message: string) => void) {
+function useSingleRun(mounted: { current: boolean }, showError: ShowFailure) {
   const [isRunning, setRunning] = useState(false);
   const running = useRef(false);
   const run = useCallback(
@@ -21,9 +25,9 @@ function useSingleRun(mounted: { current: boolean }, showError: (message: string
       setRunning(true);
       try {
         return await action();
-      } catch {
+      } catch (error) {
         // The context's actions report their own failures; one that throws still gets a word.
-        showError('');
+        showError(failureOfThrown(error));
         return false;
       } finally {
         running.current = false;

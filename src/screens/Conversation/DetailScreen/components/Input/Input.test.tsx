@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import type { CreateMessageInput } from '@/api/records';
 import { I18n, Languages } from '@/i18n';
 import { makeAgent } from '@/test/fixtures';
+import { logger } from '@/utils/logger';
 
 import { setAppContext } from '../../../context/testing/conversationStackHarness';
 
@@ -16,6 +17,7 @@ import {
   flipPrivate,
   ok,
   privateSwitch,
+  failedOnTheWay,
   refused,
   renderComposer,
   sent,
@@ -69,15 +71,41 @@ describe('Input, plain messages', () => {
   });
 
   it.each([
-    ['the backend message', 'Channel disconnected', 'Channel disconnected'],
-    ['the generic text when the failure has none', '', 'Something went wrong'],
-  ])('keeps the text of a refused message and shows %s', async (_name, message, title) => {
-    createMock.mockResolvedValue(refused(message));
+    ['the backend message', refused('Channel disconnected'), 'Channel disconnected'],
+    ['the generic text when the failure has none', refused(''), 'Something went wrong'],
+    [
+      'the generic text when it failed on the way',
+      failedOnTheWay('Response not successful: Received status code 503'),
+      'Something went wrong',
+    ],
+  ])('keeps the text of a message that failed and shows %s', async (_name, reply, title) => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    createMock.mockResolvedValue(reply);
     const { user } = renderComposer();
     await user.type(field(), 'Hi');
     await user.press(screen.getByTestId(ids.send));
     expect(Alert.alert).toHaveBeenCalledWith(title, undefined, undefined, undefined);
     expect(field().props.value).toBe('Hi');
+  });
+
+  it('shows a send that failed on the way in the Turkish UI in Turkish, and logs the raw text', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    createMock.mockResolvedValue(failedOnTheWay('TypeError: fetch failed'));
+    await I18n.changeLanguage(Languages.TR);
+    try {
+      const { user } = renderComposer();
+      await user.type(field(), 'Merhaba');
+      await user.press(screen.getByTestId(ids.send));
+      expect(Alert.alert).toHaveBeenCalledWith(
+        'Bir şeyler ters gitti',
+        undefined,
+        undefined,
+        undefined,
+      );
+      expect(warn).toHaveBeenCalledWith(expect.any(String), 'TypeError: fetch failed');
+    } finally {
+      await I18n.changeLanguage(Languages.EN);
+    }
   });
 
   it('keeps the text and says so when the send throws', async () => {

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState, type Dispatch, type SetStateAction } fro
 import { useTranslation } from 'react-i18next';
 
 import { createMessage } from '@/api/conversation/conversationApiIndex';
+import { shownErrorText } from '@/api/graphql/shownErrorText';
 import type { CreateMessageInput } from '@/api/records';
 import { logger } from '@/utils/logger';
 import { showSystemAlert } from '@/utils/systemAlert';
@@ -64,7 +65,7 @@ export function useComposerSend({
   const sendOne = useCallback(
     async (input: CreateMessageInput) => {
       const result = await createMessage(input);
-      if (!result.isSuccess) reportFailure(result.errorMessage);
+      if (!result.isSuccess) reportFailure(shownErrorText(result));
       return result.isSuccess;
     },
     [reportFailure],

@@ -26,6 +26,11 @@ export const refused = (errorMessage: string): SendReply => ({
   errorKind: 'graphql',
   errorMessage,
 });
+export const failedOnTheWay = (errorMessage: string): SendReply => ({
+  isSuccess: false,
+  errorKind: 'transport',
+  errorMessage,
+});
 
 const channel = {
   pChannelId: 'pc-1',
