@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { drawingsIn } from '@/test/drawings';
+import { drawingsIn } from '@/test/hostViews';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Alert } from './Alert';

@@ -1,7 +1,7 @@
 import { processColor } from 'react-native';
 
 import { ChannelType } from '@/constants/graphqlEnums';
-import { drawingsIn, hostViewsIn } from '@/test/drawings';
+import { drawingsIn, hostViewsIn } from '@/test/hostViews';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { PlatformIcon, type PlatformIconProps } from './PlatformIcon';
