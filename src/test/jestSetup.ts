@@ -10,7 +10,11 @@ jest.mock('react-native-nitro-modules', () => ({
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The library's mock draws every sheet at all times; ours shows a sheet only while it is open.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...require('@gorhom/bottom-sheet/mock'),
+  ...require('./bottomSheetMock'),
+}));
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),

@@ -1,33 +1,45 @@
-import {
-  BottomSheetBackdrop as LibraryBackdrop,
-  BottomSheetModal as LibraryBottomSheetModal,
-} from '@gorhom/bottom-sheet';
-import { fireEvent, renderHook, screen, userEvent, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
+import { renderHook, screen, within } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 
+import { hostViewsIn } from '@/test/hostViews';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { ThemeMode } from '@/theme';
 
 import { Text } from '../Text';
-import { renderWithTheme } from '../testing/renderWithTheme';
 
-import { BottomSheetBackdrop } from './BottomSheetBackdrop';
-import { BottomSheetModal } from './BottomSheetModal';
+import { BottomSheetModal, type BottomSheetModalProps } from './BottomSheetModal';
 import { BottomSheetTitle } from './BottomSheetTitle';
 import { useModalRef } from './useModalRef';
 
-const librarySheet = () => screen.UNSAFE_getByType(LibraryBottomSheetModal).props;
+function Button({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      <Text>{label}</Text>
+    </Pressable>
+  );
+}
 
-// A still animation value: loading the animation library itself takes this suite many seconds.
-const stillValue = (value: number): SharedValue<number> => ({
-  value,
-  get: () => value,
-  set: () => undefined,
-  addListener: () => undefined,
-  removeListener: () => undefined,
-  modify: () => undefined,
-});
+/** A sheet with its own open and close buttons, as a screen holds one. */
+function SheetHost(props: Partial<BottomSheetModalProps>) {
+  const modalRef = useModalRef();
+  return (
+    <>
+      <Button label="Open" onPress={modalRef.present} />
+      <Button label="Close" onPress={modalRef.close} />
+      <BottomSheetModal modalRef={modalRef} {...props}>
+        {props.children ?? <Text>Sheet content</Text>}
+      </BottomSheetModal>
+    </>
+  );
+}
+
+async function renderOpenSheet(props: Partial<BottomSheetModalProps> = {}, mode?: ThemeMode) {
+  const view = renderWithProviders(<SheetHost {...props} />, { mode });
+  await view.user.press(screen.getByRole('button', { name: 'Open' }));
+  return view;
+}
+
+const backdrop = () => screen.getByRole('button', { name: 'Bottom sheet backdrop' });
 
 describe('useModalRef', () => {
   it('gives the same handle on every render', () => {
@@ -46,79 +58,66 @@ describe('useModalRef', () => {
     }).not.toThrow();
   });
 
-  it('opens and closes the sheet attached to it', () => {
-    function Holder() {
-      const modalRef = useModalRef();
-      return (
-        <>
-          <BottomSheetModal modalRef={modalRef} />
-          <Pressable testID="open" onPress={modalRef.present} />
-          <Pressable testID="close" onPress={modalRef.close} />
-        </>
-      );
-    }
-    renderWithTheme(<Holder />);
-    const sheet = screen.UNSAFE_getByType(LibraryBottomSheetModal).instance;
-    const present = jest.spyOn(sheet, 'present');
-    const close = jest.spyOn(sheet, 'close');
+  it('opens and closes the sheet attached to it', async () => {
+    const { user } = renderWithProviders(<SheetHost />);
+    expect(screen.queryByText('Sheet content')).not.toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('open'));
-    fireEvent.press(screen.getByTestId('close'));
-    expect(present).toHaveBeenCalledTimes(1);
-    expect(close).toHaveBeenCalledTimes(1);
+    await user.press(screen.getByRole('button', { name: 'Open' }));
+    expect(screen.getByText('Sheet content')).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Sheet content')).not.toBeOnTheScreen();
   });
 });
 
-function Sheet(props: Partial<Parameters<typeof BottomSheetModal>[0]>): ReactElement {
-  const modalRef = useModalRef();
-  return <BottomSheetModal modalRef={modalRef} {...props} />;
-}
-
 describe('BottomSheetModal', () => {
-  it('sizes itself to its content, closes by a drag down and opens at its first point', () => {
-    renderWithTheme(<Sheet />);
-    expect(librarySheet()).toMatchObject({
-      enableDynamicSizing: true,
-      enablePanDownToClose: true,
-      index: 0,
-    });
+  it('opens at its first point, or where the caller asks', async () => {
+    const onChange = jest.fn();
+    const { unmount } = await renderOpenSheet({ onChange });
+    expect(onChange).toHaveBeenLastCalledWith(0);
+    unmount();
+
+    await renderOpenSheet({ onChange, index: 1 });
+    expect(onChange).toHaveBeenLastCalledWith(1);
   });
 
-  it('lets callers replace the defaults but never the theme colours', () => {
-    renderWithTheme(<Sheet index={1} enablePanDownToClose={false} snapPoints={['70%', '90%']} />, {
-      mode: ThemeMode.DARK,
-    });
-    const props = librarySheet();
-    expect(props).toMatchObject({
-      index: 1,
-      enablePanDownToClose: false,
-      snapPoints: ['70%', '90%'],
-    });
-    expect(StyleSheet.flatten(props.backgroundStyle).backgroundColor).toBe('#000000');
-    expect(StyleSheet.flatten(props.handleIndicatorStyle).backgroundColor).toBe('#FFFFFF');
+  it.each([
+    [ThemeMode.LIGHT, '#FFFFFF', '#000000'],
+    [ThemeMode.DARK, '#000000', '#FFFFFF'],
+  ])(
+    'is drawn in the %s theme colours, whatever the caller passes',
+    async (mode, sheet, handle) => {
+      await renderOpenSheet({ index: 1, snapPoints: ['70%', '90%'] }, mode);
+      expect(screen.getByLabelText('Bottom Sheet')).toHaveStyle({ backgroundColor: sheet });
+      const handleBar = screen.getByLabelText('Bottom sheet handle');
+      const [indicator] = hostViewsIn(handleBar, 'View').filter((node) => node !== handleBar);
+      expect(indicator).toHaveStyle({ backgroundColor: handle });
+    },
+  );
+
+  it.each([
+    [ThemeMode.LIGHT, 'rgba(0,0,0,0.5)'],
+    [ThemeMode.DARK, 'rgba(255,255,255,0.5)'],
+  ])('veils the screen in the %s theme with %s at its first point', async (mode, colour) => {
+    await renderOpenSheet({}, mode);
+    expect(backdrop()).toHaveStyle({ backgroundColor: colour, opacity: 0.5 });
   });
 
-  it('shows its backdrop with the sheet, from the first point on', () => {
-    renderWithTheme(<Sheet />);
-    const backdrop = librarySheet().backdropComponent({
-      animatedIndex: stillValue(0),
-      animatedPosition: stillValue(0),
-    });
-    expect(backdrop.props).toMatchObject({ appearsOnIndex: 0, disappearsOnIndex: -1 });
+  it('closes when the veil beside it is tapped, and tells the caller', async () => {
+    const onDismiss = jest.fn();
+    const { user } = await renderOpenSheet({ onDismiss });
+    await user.press(backdrop());
+    expect(screen.queryByText('Sheet content')).not.toBeOnTheScreen();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
   it('covers its content with a spinner while loading, so a press there does nothing', async () => {
-    const user = userEvent.setup();
     const onPress = jest.fn();
-    const content = (
-      <Pressable onPress={onPress} testID="option">
-        <Text>Option</Text>
-      </Pressable>
-    );
-    const { rerender } = renderWithTheme(<Sheet loading>{content}</Sheet>);
+    const content = <Button label="Option" onPress={onPress} />;
+    const { user, rerender } = await renderOpenSheet({ loading: true, children: content });
     const overlay = screen.getByTestId('bottomSheet.loading');
     // The overlay fills the sheet above the content, so it takes every touch meant for the content.
-    expect(StyleSheet.flatten(overlay.props.style)).toMatchObject({
+    expect(overlay).toHaveStyle({
       position: 'absolute',
       top: 0,
       right: 0,
@@ -127,40 +126,23 @@ describe('BottomSheetModal', () => {
       zIndex: 1,
       backgroundColor: '#FFFFFF',
     });
+    expect(hostViewsIn(overlay, 'ActivityIndicator')).toHaveLength(1);
     expect(within(overlay).queryByText('Option')).not.toBeOnTheScreen();
 
     await user.press(overlay);
     expect(onPress).not.toHaveBeenCalled();
 
-    rerender(<Sheet>{content}</Sheet>);
+    rerender(<SheetHost>{content}</SheetHost>);
     expect(screen.queryByTestId('bottomSheet.loading')).not.toBeOnTheScreen();
-    await user.press(screen.getByText('Option'));
+    await user.press(screen.getByRole('button', { name: 'Option' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('BottomSheetBackdrop', () => {
-  it.each([
-    [ThemeMode.LIGHT, 'rgba(0,0,0,0.5)'],
-    [ThemeMode.DARK, 'rgba(255,255,255,0.5)'],
-  ])('veils the screen in the %s theme with %s', (mode, colour) => {
-    renderWithTheme(
-      <BottomSheetBackdrop
-        animatedIndex={stillValue(0)}
-        animatedPosition={stillValue(0)}
-        style={{ top: 0 }}
-      />,
-      { mode },
-    );
-    const style = StyleSheet.flatten(screen.UNSAFE_getByType(LibraryBackdrop).props.style);
-    expect(style).toEqual({ top: 0, backgroundColor: colour });
   });
 });
 
 describe('BottomSheetTitle', () => {
   it('shows the title in the large title style', () => {
-    renderWithTheme(<BottomSheetTitle title="Help" />);
-    expect(StyleSheet.flatten(screen.getByText('Help').props.style)).toMatchObject({
+    renderWithProviders(<BottomSheetTitle title="Help" />);
+    expect(screen.getByText('Help')).toHaveStyle({
       fontSize: 22,
       paddingHorizontal: 16,
       paddingVertical: 10,

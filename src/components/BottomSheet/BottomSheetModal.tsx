@@ -20,6 +20,13 @@ export interface BottomSheetModalProps extends Omit<
   loading?: boolean;
 }
 
+// Sized to its content, closed by a drag down, opened at its first point; a caller may change each.
+const SHEET_DEFAULTS = {
+  enableDynamicSizing: true,
+  enablePanDownToClose: true,
+  index: 0,
+} satisfies Partial<LibraryBottomSheetModalProps>;
+
 // The library's own backdrop shows from the second snap point on; ours shows with the sheet.
 function renderBackdrop(props: LibraryBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
@@ -36,9 +43,7 @@ export function BottomSheetModal({
   return (
     <LibraryBottomSheetModal
       ref={modalRef}
-      enableDynamicSizing
-      enablePanDownToClose
-      index={0}
+      {...SHEET_DEFAULTS}
       backdropComponent={renderBackdrop}
       {...props}
       backgroundStyle={styles.background}

@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import { ConversationCountCategory } from '@/screens/Conversation/context/conversationCountTypes';
 import { useConversationStackContext } from '@/screens/Conversation/context/ConversationStackContext';
 
-import { BottomSheetModal, BottomSheetView } from '../BottomSheet';
+import { BottomSheetModal, BottomSheetView, type BottomSheetModalProps } from '../BottomSheet';
 import { Text } from '../Text';
 
 import { visibleAssignOptions } from './assignOptions';
@@ -14,7 +14,12 @@ import { SELECT_TEST_IDS, optionKey } from './selectTestIds';
 import type { SelectProps } from './selectTypes';
 import { useStyles } from './useStyles';
 
-const SNAP_POINTS = ['70%', '70%', '90%'];
+// A tall sheet at fixed points that stays still while its list is dragged.
+const ASSIGN_SHEET = {
+  snapPoints: ['70%', '70%', '90%'],
+  enableDynamicSizing: false,
+  enableContentPanningGesture: false,
+} satisfies Partial<BottomSheetModalProps>;
 const UNASSIGNED = 'unassigned';
 
 /** Assign mode: search, pick one option, confirm with "Asssgin". */
@@ -74,13 +79,7 @@ export function AssignSelect<V extends string>({
   const dimmed = pick === undefined && styles.nothingPicked;
 
   return (
-    <BottomSheetModal
-      modalRef={modalRef}
-      loading={loading}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enableContentPanningGesture={false}
-    >
+    <BottomSheetModal modalRef={modalRef} loading={loading} {...ASSIGN_SHEET}>
       <BottomSheetView style={styles.assignSheet}>
         <Text fontWeight="bold" style={styles.assignTitle}>
           {title}

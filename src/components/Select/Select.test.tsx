@@ -1,7 +1,6 @@
-import { BottomSheetModal as LibraryBottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 
 import {
   ConversationCountCategory,
@@ -11,10 +10,11 @@ import {
   type ConversationStackContextValue,
 } from '@/screens/Conversation/context';
 import { ConversationStackContext } from '@/screens/Conversation/context/ConversationStackContext';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { Common } from '@/theme';
 
 import { useModalRef } from '../BottomSheet';
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { Text } from '../Text';
 
 import { optionIconColor } from './optionIconColor';
 import { Select, type SelectOption, type SelectProps } from './Select';
@@ -29,27 +29,38 @@ const STATUS_OPTIONS: SelectOption[] = [
   { value: 'SPAM', label: 'Spam', color: '#577590', icon: 'circle' },
 ];
 
-function Picker({ children, ...props }: Partial<SelectProps> & { children?: ReactNode }) {
+const SHOW = 'Show the picker';
+
+/** The picker behind a button that opens it, as a screen holds one. */
+function Picker(props: Partial<SelectProps>) {
   const modalRef = useModalRef();
   return (
     <>
+      <Pressable accessibilityRole="button" accessibilityLabel={SHOW} onPress={modalRef.present}>
+        <Text>{SHOW}</Text>
+      </Pressable>
       <Select modalRef={modalRef} title="Change Status" options={STATUS_OPTIONS} {...props} />
-      {children}
     </>
   );
 }
 
-const sheet = () => screen.UNSAFE_getByType(LibraryBottomSheetModal);
-const spyClose = () => jest.spyOn(sheet().instance, 'close');
-const option = (key: string) => screen.getByTestId(SELECT_TEST_IDS.option(key));
-const isMarked = (key: string) => option(key).props.accessibilityState?.selected === true;
+async function renderPicker(ui: ReactNode) {
+  const view = renderWithProviders(<>{ui}</>);
+  await view.user.press(screen.getByRole('button', { name: SHOW }));
+  return view;
+}
+
+const option = (label: string) => screen.getByRole('button', { name: label });
+const isShown = () => screen.queryByText('Change Status') !== null;
 
 describe('Select, plain mode', () => {
-  it('sizes its sheet to the content and shows the title and every option in order', () => {
-    renderWithTheme(<Picker />);
-    expect(sheet().props).toMatchObject({ enableDynamicSizing: true, index: 0 });
-    expect(sheet().props.snapPoints).toBeUndefined();
-    expect(screen.getByText('Change Status')).toBeOnTheScreen();
+  it('shows nothing until opened, then the title and every option in order', async () => {
+    const { user } = renderWithProviders(<Picker />);
+    expect(isShown()).toBe(false);
+    expect(screen.queryByRole('button', { name: 'Open' })).not.toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: SHOW }));
+    expect(isShown()).toBe(true);
     expect(screen.getAllByText(/^(Open|Closed|Spam)$/).map((node) => node.props.children)).toEqual([
       'Open',
       'Closed',
@@ -58,67 +69,66 @@ describe('Select, plain mode', () => {
   });
 
   it.each([
-    { selected: 'CLOSED', marked: ['CLOSED'] },
-    { selected: ['OPEN', 'SPAM'], marked: ['OPEN', 'SPAM'] },
+    { selected: 'CLOSED', marked: ['Closed'] },
+    { selected: ['OPEN', 'SPAM'], marked: ['Open', 'Spam'] },
     { selected: undefined, marked: [] },
-  ])('with selected $selected marks $marked', ({ selected, marked }) => {
-    renderWithTheme(<Picker selected={selected} />);
-    expect(['OPEN', 'CLOSED', 'SPAM'].filter(isMarked)).toEqual(marked);
+  ])('with selected $selected marks $marked', async ({ selected, marked }) => {
+    await renderPicker(<Picker selected={selected} />);
+    const isMarked = (label: string) => option(label).props.accessibilityState?.selected === true;
+    expect(['Open', 'Closed', 'Spam'].filter(isMarked)).toEqual(marked);
   });
 
-  it('gives a marked option its own colour as border and the others the secondary border', () => {
-    renderWithTheme(<Picker selected="CLOSED" />);
-    expect(StyleSheet.flatten(option('CLOSED').props.style).borderColor).toBe('#EA6767');
-    expect(StyleSheet.flatten(option('OPEN').props.style).borderColor).toBe(
-      Common.BORDER_SECONDARY,
-    );
+  it('gives a marked option its own colour as border and the others the secondary border', async () => {
+    await renderPicker(<Picker selected="CLOSED" />);
+    expect(option('Closed')).toHaveStyle({ borderColor: '#EA6767' });
+    expect(option('Open')).toHaveStyle({ borderColor: Common.BORDER_SECONDARY });
   });
 
-  it('hands the value on, runs the option’s own action, then closes when told to', () => {
+  it('hands the value on, runs the option’s own action, then closes when told to', async () => {
     const calls: string[] = [];
     const options: SelectOption[] = [
       { value: 'copy', label: 'Copy', onSelect: () => void calls.push('own action') },
     ];
-    renderWithTheme(
+    const { user } = await renderPicker(
       <Picker
         options={options}
         closeOnSelect
         onSelect={(value) => void calls.push(`onSelect ${value}`)}
       />,
     );
-    const close = spyClose().mockImplementation(() => void calls.push('close'));
-    fireEvent.press(option('copy'));
-    expect(calls).toEqual(['onSelect copy', 'own action', 'close']);
-    expect(close).toHaveBeenCalledTimes(1);
+    await user.press(option('Copy'));
+    expect(calls).toEqual(['onSelect copy', 'own action']);
+    expect(isShown()).toBe(false);
   });
 
-  it('stays open without closeOnSelect and runs only the own action of an option without a value', () => {
+  it('stays open without closeOnSelect and runs only the own action of an option without a value', async () => {
     const onSelect = jest.fn();
     const star = jest.fn();
-    renderWithTheme(
+    const { user } = await renderPicker(
       <Picker options={[{ label: 'Star', icon: 'star', onSelect: star }]} onSelect={onSelect} />,
     );
-    const close = spyClose();
-    fireEvent.press(option('#0'));
+    await user.press(option('Star'));
     expect(star).toHaveBeenCalledTimes(1);
     expect(onSelect).not.toHaveBeenCalled();
-    expect(close).not.toHaveBeenCalled();
+    expect(isShown()).toBe(true);
   });
 
-  it('keeps a selected option still under disableSelected, while the others react', () => {
+  it('keeps a selected option still under disableSelected, while the others react', async () => {
     const onSelect = jest.fn();
-    renderWithTheme(<Picker selected="OPEN" disableSelected onSelect={onSelect} />);
-    fireEvent.press(option('OPEN'));
+    const { user } = await renderPicker(
+      <Picker selected="OPEN" disableSelected onSelect={onSelect} />,
+    );
+    await user.press(option('Open'));
     expect(onSelect).not.toHaveBeenCalled();
-    fireEvent.press(option('SPAM'));
+    await user.press(option('Spam'));
     expect(onSelect).toHaveBeenCalledWith('SPAM');
   });
 
-  it('shows a loading option’s spinner in place of its icon', () => {
+  it('shows a loading option’s spinner in place of its icon', async () => {
     const options: SelectOption[] = [
       { value: 'translate', label: 'Translate', icon: 'translate', loading: true },
     ];
-    renderWithTheme(<Picker options={options} />);
+    await renderPicker(<Picker options={options} />);
     expect(screen.getByTestId(SELECT_TEST_IDS.optionSpinner('translate'))).toBeOnTheScreen();
   });
 });
@@ -186,70 +196,68 @@ function renderAssign(
     onIsTriggerAsssgin: jest.fn(),
     ...props,
   };
-  const view = renderWithTheme(
+  const view = renderPicker(
     <ConversationStackContext.Provider value={value}>
-      <Picker modalAssgin options={ASSIGN_OPTIONS} {...callbacks} />
+      <Picker modalAssgin title="Assign" options={ASSIGN_OPTIONS} {...callbacks} />
     </ConversationStackContext.Provider>,
   );
   return { ...callbacks, onConversationCountSelect, view };
 }
 
+const search = () => screen.getByPlaceholderText('Search...');
+const confirm = () => screen.getByRole('button', { name: 'Asssgin' });
+const isPicked = (label: string) => option(label).props.accessibilityState?.selected === true;
+const isAssignShown = () => screen.queryByText('Assign') !== null;
 const listedLabels = () =>
-  ASSIGN_OPTIONS.filter(({ value }) =>
-    screen.queryByTestId(SELECT_TEST_IDS.option(value ?? '')),
-  ).map(({ label }) => label);
+  ASSIGN_OPTIONS.map(({ label }) => label).filter(
+    (label) => screen.queryByRole('button', { name: label }) !== null,
+  );
 
 describe('Select, assign mode', () => {
-  it('opens at fixed snap points and keeps the sheet still while its content is dragged', () => {
-    renderAssign();
-    expect(sheet().props).toMatchObject({
-      snapPoints: ['70%', '70%', '90%'],
-      enableDynamicSizing: false,
-      enableContentPanningGesture: false,
-    });
-  });
-
-  it('lists the labels holding the search text in any case, and all for an empty search', () => {
-    renderAssign({}, { selectionType: ConversationCountCategory.ALL });
+  it('lists the labels holding the search text in any case, and all for an empty search', async () => {
+    const { view } = renderAssign({}, { selectionType: ConversationCountCategory.ALL });
+    const { user } = await view;
     expect(listedLabels()).toEqual(['You', 'Unassigned', 'Ada Lovelace', 'adam', 'Bob']);
-    fireEvent.changeText(screen.getByTestId(SELECT_TEST_IDS.search), 'ADA');
+    await user.type(search(), 'ADA');
     expect(listedLabels()).toEqual(['Ada Lovelace', 'adam']);
   });
 
-  it('leaves the agent’s own option out while the drawer shows Mine', () => {
-    renderAssign();
+  it('leaves the agent’s own option out while the drawer shows Mine', async () => {
+    await renderAssign().view;
     expect(listedLabels()).toEqual(['Unassigned', 'Ada Lovelace', 'adam', 'Bob']);
   });
 
   it('only closes on "Asssgin" with nothing picked', async () => {
-    const { onSelect, onBack, onConversationCountSelect } = renderAssign();
-    const close = spyClose();
-    await act(async () => fireEvent.press(screen.getByTestId(SELECT_TEST_IDS.confirm)));
-    expect(close).toHaveBeenCalled();
+    const { onSelect, onBack, onConversationCountSelect, view } = renderAssign();
+    const { user } = await view;
+    await user.press(confirm());
+    expect(isAssignShown()).toBe(false);
     expect(onSelect).not.toHaveBeenCalled();
     expect(onBack).not.toHaveBeenCalled();
     expect(onConversationCountSelect).not.toHaveBeenCalled();
   });
 
-  it.each(['unassigned', 'bob'])(
-    'on confirming %s hands it on without waiting, then goes back',
-    async (pick) => {
-      const onSelect = jest.fn(() => new Promise<void>(() => undefined));
-      const { onBack, onIsTriggerAsssgin, onConversationCountSelect } = renderAssign({ onSelect });
-      const close = spyClose();
-      fireEvent.press(option(pick));
-      await act(async () => fireEvent.press(screen.getByTestId(SELECT_TEST_IDS.confirm)));
-      expect(onSelect).toHaveBeenCalledWith(pick);
-      expect(onBack).toHaveBeenCalledTimes(1);
-      expect(close).toHaveBeenCalled();
-      expect(onConversationCountSelect).not.toHaveBeenCalled();
-      expect(onIsTriggerAsssgin).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    ['unassigned', 'Unassigned'],
+    ['bob', 'Bob'],
+  ])('on confirming %s hands it on without waiting, then goes back', async (pick, label) => {
+    const onSelect = jest.fn(() => new Promise<void>(() => undefined));
+    const { onBack, onIsTriggerAsssgin, onConversationCountSelect, view } = renderAssign({
+      onSelect,
+    });
+    const { user } = await view;
+    await user.press(option(label));
+    await user.press(confirm());
+    expect(onSelect).toHaveBeenCalledWith(pick);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(isAssignShown()).toBe(false);
+    expect(onConversationCountSelect).not.toHaveBeenCalled();
+    expect(onIsTriggerAsssgin).not.toHaveBeenCalled();
+  });
 
   it('on confirming the agent’s own option switches the drawer to Mine, closes, then reports it', async () => {
     const calls: string[] = [];
-    const { onConversationCountSelect } = renderAssign(
+    const { onConversationCountSelect, view } = renderAssign(
       {
         onSelect: (value) => void calls.push(`onSelect ${value}`),
         onBack: () => void calls.push('onBack'),
@@ -258,43 +266,47 @@ describe('Select, assign mode', () => {
       { selectionType: ConversationCountCategory.ALL },
     );
     onConversationCountSelect.mockImplementation(async () => void calls.push('select mine'));
-    spyClose().mockImplementation(() => void calls.push('close'));
-    fireEvent.press(option(ME));
-    await act(async () => fireEvent.press(screen.getByTestId(SELECT_TEST_IDS.confirm)));
+    const { user } = await view;
+    await user.press(option('You'));
+    await user.press(confirm());
     expect(onConversationCountSelect).toHaveBeenCalledWith(
       'mine',
       ME,
       'conversation_list_screen_mine',
     );
-    expect(calls).toEqual(['onSelect me', 'select mine', 'close', 'triggered true', 'close']);
+    expect(calls).toEqual(['onSelect me', 'select mine', 'triggered true']);
+    expect(isAssignShown()).toBe(false);
+
     // The pick outlives the confirm.
-    expect(isMarked(ME)).toBe(true);
+    await user.press(screen.getByRole('button', { name: SHOW }));
+    expect(isPicked('You')).toBe(true);
   });
 
-  it('clears the pick on "Back" and keeps the search text', () => {
-    renderAssign();
-    fireEvent.changeText(screen.getByTestId(SELECT_TEST_IDS.search), 'a');
-    fireEvent.press(option('ada'));
-    expect(isMarked('ada')).toBe(true);
-    const close = spyClose();
-    fireEvent.press(screen.getByTestId(SELECT_TEST_IDS.back));
-    expect(close).toHaveBeenCalledTimes(1);
-    expect(isMarked('ada')).toBe(false);
-    expect(screen.getByTestId(SELECT_TEST_IDS.search).props.value).toBe('a');
+  it('clears the pick on "Back" and keeps the search text', async () => {
+    const { view } = renderAssign();
+    const { user } = await view;
+    await user.type(search(), 'a');
+    await user.press(option('Ada Lovelace'));
+    expect(isPicked('Ada Lovelace')).toBe(true);
+
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    expect(isAssignShown()).toBe(false);
+
+    await user.press(screen.getByRole('button', { name: SHOW }));
+    expect(isPicked('Ada Lovelace')).toBe(false);
+    expect(search()).toHaveDisplayValue('a');
   });
 
   it('ends a confirm quietly when going back took the picker away', async () => {
     const onBack = jest.fn();
     function Host() {
-      const modalRef = useModalRef();
       const [shown, setShown] = useState(true);
       const goBack = () => {
         onBack();
         setShown(false);
       };
       return shown ? (
-        <Select
-          modalRef={modalRef}
+        <Picker
           modalAssgin
           title="Assign"
           options={ASSIGN_OPTIONS}
@@ -304,15 +316,11 @@ describe('Select, assign mode', () => {
         />
       ) : null;
     }
-    renderWithTheme(<Host />);
-    fireEvent.press(option('bob'));
-    let confirmed: unknown;
-    await act(async () => {
-      confirmed = fireEvent.press(screen.getByTestId(SELECT_TEST_IDS.confirm));
-    });
-    // The press handler's own promise: a throw after the picker went away would reject it.
-    await expect(Promise.resolve(confirmed)).resolves.toBeUndefined();
+    // A throw after the picker went away would reject the press handler's promise and fail this test.
+    const { user } = await renderPicker(<Host />);
+    await user.press(option('Bob'));
+    await user.press(confirm());
     expect(onBack).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId(SELECT_TEST_IDS.confirm)).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Asssgin' })).not.toBeOnTheScreen();
   });
 });

@@ -1,7 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
-import { SELECT_TEST_IDS } from '@/components/uiComponentsIndex';
 import { I18n, Languages } from '@/i18n';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -16,21 +15,27 @@ jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.
 // The conversation screen comes later; this one offers its two ways back to the list.
 jest.mock('../DetailScreen', () => {
   const { CommonActions } = require('@react-navigation/native');
-  const { Pressable, View } = require('react-native');
+  const { Pressable, Text } = require('react-native');
   const { resetToConversationList } = require('./resetToConversationList');
   return {
     DetailScreen: ({ navigation }: { navigation: { dispatch: (action: object) => void } }) => (
-      <View testID="detail">
-        <Pressable testID="detail.reset" onPress={() => resetToConversationList(navigation)} />
+      <>
+        <Text>The conversation</Text>
         <Pressable
-          testID="detail.tabReset"
+          accessibilityRole="button"
+          accessibilityLabel="Back to the list"
+          onPress={() => resetToConversationList(navigation)}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Reset the tabs"
           onPress={() =>
             navigation.dispatch(
               CommonActions.reset({ index: 0, routes: [{ name: 'ConversationStack' }] }),
             )
           }
         />
-      </View>
+      </>
     ),
   };
 });
@@ -45,26 +50,31 @@ function renderTabs() {
     </stack.Provider>
   );
   const PhoneTab = () => null;
-  renderWithProviders(
+  const view = renderWithProviders(
     <Tab.Navigator initialRouteName="ConversationStack" screenOptions={{ headerShown: false }}>
       <Tab.Screen name="PhoneCallScreen" component={PhoneTab} />
       <Tab.Screen name="ConversationStack" component={ConversationTab} />
     </Tab.Navigator>,
   );
-  return stack;
+  return { ...view, stack };
 }
+
+type User = ReturnType<typeof renderTabs>['user'];
 
 const settle = () => act(async () => undefined);
 const statusChipText = () =>
   within(screen.getByTestId(LIST_SCREEN_TEST_IDS.statusChip)).getByText(/\w+/).props.children;
 
+const isConversationShown = () => screen.queryByText('The conversation') !== null;
+
 /** Filters the list to Closed, then opens the first conversation. */
-async function openConversationUnderClosed() {
-  fireEvent.press(screen.getByTestId(SELECT_TEST_IDS.option('CLOSED')));
+async function openConversationUnderClosed(user: User) {
+  await user.press(screen.getByTestId(LIST_SCREEN_TEST_IDS.statusChip));
+  await user.press(screen.getByRole('button', { name: 'Closed' }));
   await settle();
-  fireEvent.press(screen.getByTestId(LIST_SCREEN_TEST_IDS.row('c0')));
+  await user.press(screen.getByTestId(LIST_SCREEN_TEST_IDS.row('c0')));
   await settle();
-  expect(screen.getByTestId('detail')).toBeOnTheScreen();
+  expect(isConversationShown()).toBe(true);
 }
 
 beforeAll(async () => {
@@ -73,15 +83,15 @@ beforeAll(async () => {
 
 describe('resetToConversationList', () => {
   it('returns to the list without remounting the tab: the context keeps its filters and list', async () => {
-    const stack = renderTabs();
+    const { stack, user } = renderTabs();
     await settle();
-    await openConversationUnderClosed();
+    await openConversationUnderClosed(user);
     const fetchesBefore = stack.spies.fetchConversationList.mock.calls.length;
 
-    fireEvent.press(screen.getByTestId('detail.reset'));
+    await user.press(screen.getByRole('button', { name: 'Back to the list' }));
     await settle();
 
-    expect(screen.queryByTestId('detail')).not.toBeOnTheScreen();
+    expect(isConversationShown()).toBe(false);
     expect(screen.getByTestId(LIST_SCREEN_TEST_IDS.row('c0'))).toBeOnTheScreen();
     expect(stack.mountCount()).toBe(1);
     expect(statusChipText()).toBe('Closed');
@@ -91,14 +101,14 @@ describe('resetToConversationList', () => {
   });
 
   it('where a reset of the tab navigator would remount the tab and lose them', async () => {
-    const stack = renderTabs();
+    const { stack, user } = renderTabs();
     await settle();
-    await openConversationUnderClosed();
+    await openConversationUnderClosed(user);
 
-    fireEvent.press(screen.getByTestId('detail.tabReset'));
+    await user.press(screen.getByRole('button', { name: 'Reset the tabs' }));
     await settle();
 
-    expect(screen.queryByTestId('detail')).not.toBeOnTheScreen();
+    expect(isConversationShown()).toBe(false);
     expect(stack.mountCount()).toBe(2);
     expect(statusChipText()).toBe('Open');
   });

@@ -115,6 +115,7 @@ describe('ListScreen fetches', () => {
   it('changing the status while one or two characters are typed starts no fetch', async () => {
     const { spies } = await renderList({ searchText: 'ab' });
     spies.fetchConversationList.mockClear();
+    fireEvent.press(screen.getByTestId(ids.statusChip));
     fireEvent.press(screen.getByTestId(SELECT_TEST_IDS.option('SPAM')));
     await wait(600);
     expect(spies.setStatus).toHaveBeenCalledWith('SPAM');
@@ -160,6 +161,7 @@ describe('ListScreen pickers', () => {
     expect(spies.setStatus).toHaveBeenCalledWith('CLOSED');
     expect(close).toHaveBeenCalledTimes(1);
     expect(within(screen.getByTestId(ids.statusChip)).getByText('Closed')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(ids.statusChip));
     expect(['OPEN', 'CLOSED', 'SPAM'].filter(marked)).toEqual(['CLOSED']);
     const border = StyleSheet.flatten(
       screen.getByTestId(SELECT_TEST_IDS.option('CLOSED')).props.style,
@@ -186,6 +188,7 @@ describe('ListScreen pickers', () => {
     fireEvent.press(screen.getByTestId(SELECT_TEST_IDS.option(ConversationSearchOrder.STAR)));
     await settle();
     expect(spies.setSearchOrder).toHaveBeenCalledWith('STAR');
+    fireEvent.press(screen.getByTestId(ids.searchOrder));
     expect(orderKeys.filter(marked)).toEqual(['STAR']);
     const orderButton = screen
       .UNSAFE_getAllByType(IconButton)
@@ -253,18 +256,27 @@ describe('ListScreen scroll place', () => {
   it.each([
     [
       'another order',
-      () =>
+      () => {
+        fireEvent.press(screen.getByTestId(ids.searchOrder));
         fireEvent.press(
           screen.getByTestId(SELECT_TEST_IDS.option(ConversationSearchOrder.UNANSWERED)),
-        ),
+        );
+      },
     ],
-    ['another status', () => fireEvent.press(screen.getByTestId(SELECT_TEST_IDS.option('CLOSED')))],
+    [
+      'another status',
+      () => {
+        fireEvent.press(screen.getByTestId(ids.statusChip));
+        fireEvent.press(screen.getByTestId(SELECT_TEST_IDS.option('CLOSED')));
+      },
+    ],
     ['a search', () => typeSearch('abc')],
   ])('starts a fresh list at the top for %s', async (_label, change) => {
     const { spies } = await renderList({ conversationList: makeConversations(20) });
     const before = listView();
     spies.fetchConversationList.mockClear();
-    await act(async () => void (await change()));
+    await change();
+    await settle();
     await wait(600);
     expect(spies.fetchConversationList).toHaveBeenCalledTimes(1);
     expect(listView()).not.toBe(before);

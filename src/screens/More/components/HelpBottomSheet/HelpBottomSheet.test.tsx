@@ -1,22 +1,37 @@
 import { screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Pressable } from 'react-native';
 
-import { useModalRef } from '@/components/uiComponentsIndex';
+import { Text, useModalRef } from '@/components/uiComponentsIndex';
 import { supportSettings } from '@/constants/supportSettings';
 import { I18n, Languages } from '@/i18n';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { logger } from '@/utils/logger';
-
-import { MORE_SCREEN_TEST_IDS as IDS } from '../../MoreScreen/moreScreenTestIds';
 
 import { HelpBottomSheet } from './HelpBottomSheet';
 
 const openURL = jest.spyOn(Linking, 'openURL');
 jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 
+/** The sheet behind a help button, as the More tab holds it. */
 function Sheet() {
-  return <HelpBottomSheet modalRef={useModalRef()} />;
+  const modalRef = useModalRef();
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={modalRef.present}>
+        <Text>Get help</Text>
+      </Pressable>
+      <HelpBottomSheet modalRef={modalRef} />
+    </>
+  );
 }
+
+async function renderOpenSheet() {
+  const view = renderWithProviders(<Sheet />);
+  await view.user.press(screen.getByRole('button', { name: 'Get help' }));
+  return view;
+}
+
+const card = (action: string) => screen.getByRole('link', { name: new RegExp(action) });
 
 const { helpCenterUrl, helpCenterDomain, supportEmail, supportPhone } = supportSettings;
 
@@ -49,30 +64,29 @@ beforeEach(async () => {
 });
 
 describe('HelpBottomSheet', () => {
-  it('shows the four ways to reach support in order, WhatsApp and phone with one number', () => {
-    renderWithProviders(<Sheet />);
+  it('shows the four ways to reach support in order, WhatsApp and phone with one number', async () => {
+    await renderOpenSheet();
     expect(screen.getByText('Help', { exact: true })).toBeOnTheScreen();
-    expect(screen.getAllByRole('link').map((card) => card.props.testID)).toEqual(
-      ROWS.map((row) => IDS.helpOption(row.key)),
-    );
-    for (const row of ROWS) {
-      const card = within(screen.getByTestId(IDS.helpOption(row.key)));
-      for (const text of row.texts) expect(card.getByText(text)).toBeOnTheScreen();
-    }
+    const cards = screen.getAllByRole('link');
+    expect(cards).toHaveLength(ROWS.length);
+    ROWS.forEach((row, place) => {
+      const shown = within(cards[place]!);
+      for (const text of row.texts) expect(shown.getByText(text)).toBeOnTheScreen();
+    });
     expect(supportPhone).toMatch(/^\+\d+$/);
   });
 
-  it.each(ROWS)('hands $url to the system for $key', async ({ key, url }) => {
+  it.each(ROWS)('hands $url to the system for $key', async ({ texts, url }) => {
     openURL.mockResolvedValue(true);
-    const { user } = renderWithProviders(<Sheet />);
-    await user.press(screen.getByTestId(IDS.helpOption(key)));
+    const { user } = await renderOpenSheet();
+    await user.press(card(texts[1]!));
     expect(openURL).toHaveBeenCalledWith(url);
   });
 
   it('shows nothing and leaves no rejection behind when no app takes the link', async () => {
     openURL.mockRejectedValue(new Error('no WhatsApp'));
-    const { user } = renderWithProviders(<Sheet />);
-    await user.press(screen.getByTestId(IDS.helpOption(ROWS[2]!.key)));
+    const { user } = await renderOpenSheet();
+    await user.press(card('Send WhatsApp Message'));
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Send WhatsApp Message')).toBeOnTheScreen();
   });

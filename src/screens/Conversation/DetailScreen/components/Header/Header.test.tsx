@@ -1,11 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { IconButton } from 'react-native-paper';
-import Svg from 'react-native-svg';
 
 import type { ConnectedPlatformRecord, CPersonRecord } from '@/api/records';
-import { Avatar } from '@/components/Avatar';
+import { AVATAR_TEST_IDS } from '@/components/Avatar/avatarTestIds';
 import { SELECT_TEST_IDS } from '@/components/Select';
 import type { AppContextValue } from '@/contexts/appContext/appContextIndex';
 import { useSnackbarContext } from '@/contexts/snackbar';
@@ -25,6 +23,8 @@ import { settings } from '@/constants/settings';
 import { makeConversation } from '@/screens/Conversation/context/testing/makeConversation';
 import { Common } from '@/theme';
 import { makeAgent, makePerson } from '@/test/fixtures';
+import { iconsIn } from '@/test/glyphs';
+import { drawingsIn } from '@/test/hostViews';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Header } from './Header';
@@ -132,9 +132,12 @@ beforeAll(async () => {
   await I18n.changeLanguage(Languages.EN);
 });
 
-const iconOf = (testID: string) =>
-  screen.UNSAFE_getAllByType(IconButton).find((button) => button.props.testID === testID)?.props
-    .icon;
+/** Opens the sheet of more actions (star, spam) from its button in the bar. */
+const openMore = (user: User) => user.press(screen.getByTestId(HEADER_TEST_IDS.more));
+/** Opens the assign picker from the joined agent's button. */
+const openAssign = (user: User) => user.press(screen.getByRole('button', { name: 'Assign' }));
+const starOption = () => screen.getByRole('button', { name: 'Starred' });
+const starSpinner = () => screen.queryByTestId(SELECT_TEST_IDS.optionSpinner('#0'));
 
 describe('Header', () => {
   it('draws nothing without an open conversation', () => {
@@ -165,10 +168,18 @@ describe('Header', () => {
     { joined: 'x', avatar: { uri: undefined } },
   ])('the assign button for joined $joined', ({ joined, avatar }) => {
     renderHeader({ current: conversation({ joinedCPerson: joined }) });
-    const button = within(screen.getByTestId(HEADER_TEST_IDS.assign));
-    const shown = button.UNSAFE_getByType(Avatar).props;
-    expect(shown).toMatchObject({ size: 20, ...avatar });
-    if (joined !== null) expect(shown.icon).toBeUndefined();
+    const button = within(screen.getByRole('button', { name: 'Assign' }));
+    expect(button.getByTestId(AVATAR_TEST_IDS.avatar)).toHaveStyle({ width: 20, height: 20 });
+    if ('icon' in avatar) {
+      expect(button.getByTestId(AVATAR_TEST_IDS.icon)).toHaveStyle({ backgroundColor: 'gray' });
+      expect(iconsIn('account-circle', screen.getByTestId(AVATAR_TEST_IDS.icon))).toHaveLength(1);
+    } else {
+      expect(button.queryByTestId(AVATAR_TEST_IDS.icon)).not.toBeOnTheScreen();
+      const picture =
+        avatar.uri === undefined ? AVATAR_TEST_IDS.defaultPicture : AVATAR_TEST_IDS.picture;
+      expect(button.getByTestId(picture)).toBeOnTheScreen();
+      if (avatar.uri) expect(button.getByTestId(picture)).toHaveProp('source', { uri: avatar.uri });
+    }
   });
 
   it.each([
@@ -181,7 +192,7 @@ describe('Header', () => {
       const pending = deferred();
       actions.handleToggleConversation.mockReturnValueOnce(pending.promise);
       const { user } = renderHeader({ current: conversation({ status }) });
-      expect(iconOf(HEADER_TEST_IDS.toggle)).toBe(icon);
+      expect(iconsIn(icon, screen.getByTestId(HEADER_TEST_IDS.toggle))).toHaveLength(1);
 
       await user.press(screen.getByTestId(HEADER_TEST_IDS.toggle));
       expect(actions.handleToggleConversation).toHaveBeenCalledTimes(1);
@@ -195,24 +206,25 @@ describe('Header', () => {
     const pending = deferred();
     actions.handleToggleStar.mockReturnValueOnce(pending.promise);
     const { user } = renderHeader({ current: conversation({ isStarred: false }) });
-    const star = () => screen.getByTestId(SELECT_TEST_IDS.option('#0'));
+    await openMore(user);
+    expect(iconsIn('star-outline', starOption())).toHaveLength(1);
 
-    await user.press(star());
-    await user.press(star());
+    await user.press(starOption());
+    await user.press(starOption());
     expect(actions.handleToggleStar).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId(SELECT_TEST_IDS.optionSpinner('#0'))).toBeOnTheScreen();
+    expect(starSpinner()).toBeOnTheScreen();
 
     await act(async () => pending.resolve(true));
-    expect(screen.queryByTestId(SELECT_TEST_IDS.optionSpinner('#0'))).toBeNull();
-    const starIcon = screen
-      .UNSAFE_getAllByProps({ source: 'star' })
-      .find((node) => node.props.color !== undefined);
-    expect(starIcon?.props.color).toBe(Common.YELLOW_STAR);
+    expect(starSpinner()).not.toBeOnTheScreen();
+    const [starIcon] = iconsIn('star', starOption());
+    expect(starIcon).toHaveStyle({ color: Common.YELLOW_STAR });
+    expect(starOption()).toBeOnTheScreen();
     expect(props.onBack).not.toHaveBeenCalled();
   });
 
   it('asks before marking as spam; cancel does nothing', async () => {
     const { user } = renderHeader();
+    await openMore(user);
     await user.press(screen.getByText('Mark as Spam'));
     expect(
       screen.getByText('Are you sure you want to mark this conversation as spam?'),
@@ -244,6 +256,7 @@ describe('Header', () => {
     'a $status conversation confirms "$entry" and leaves',
     async ({ status, entry, question, action, other }) => {
       const { user } = renderHeader({ current: conversation({ status }) });
+      await openMore(user);
       await user.press(screen.getByText(entry));
       expect(screen.getByText(question)).toBeOnTheScreen();
       // The option, the dialog's title and its confirm button all read the same.
@@ -257,29 +270,30 @@ describe('Header', () => {
     },
   );
 
-  it('lists You, Unassigned and the human members other than the agent', () => {
-    renderHeader({ teamMembers: [me, robot, ayse] });
+  it('lists You, Unassigned and the human members other than the agent', async () => {
+    const { user } = renderHeader({ teamMembers: [me, robot, ayse] });
+    expect(screen.queryByText('You')).not.toBeOnTheScreen();
+    await openAssign(user);
     expect(screen.getByText('You')).toBeOnTheScreen();
     expect(screen.getByText('Current User')).toBeOnTheScreen();
     expect(screen.getByText('Unassigned to anyone')).toBeOnTheScreen();
-    expect(screen.getByTestId(SELECT_TEST_IDS.option('ayse'))).toHaveTextContent(
-      /^Ayşeayse@x\.io$/,
-    );
-    expect(screen.queryByTestId(SELECT_TEST_IDS.option('bot'))).toBeNull();
+    expect(screen.getByRole('button', { name: /^Ayşe/ })).toHaveTextContent(/^Ayşeayse@x\.io$/);
+    expect(screen.queryByText(/Robo/)).not.toBeOnTheScreen();
     expect(screen.getAllByText('You')).toHaveLength(1);
   });
 
   it.each([
-    { pick: 'ayse', resets: true, flagged: false },
-    { pick: 'unassigned', resets: true, flagged: false },
-    { pick: 'me', resets: false, flagged: true },
-  ])('confirming $pick assigns it', async ({ pick, resets, flagged }) => {
+    { pick: 'ayse', label: /^Ayşe/, resets: true, flagged: false },
+    { pick: 'unassigned', label: /^Unassigned/, resets: true, flagged: false },
+    { pick: 'me', label: /^You/, resets: false, flagged: true },
+  ])('confirming $pick assigns it', async ({ pick, label, resets, flagged }) => {
     const { user } = renderHeader({
       current: conversation({ joinedCPerson: 'someone' }),
       teamMembers: [ayse],
     });
-    await user.press(screen.getByTestId(SELECT_TEST_IDS.option(pick)));
-    await user.press(screen.getByTestId(SELECT_TEST_IDS.confirm));
+    await openAssign(user);
+    await user.press(screen.getByRole('button', { name: label }));
+    await user.press(screen.getByRole('button', { name: 'Asssgin' }));
     await waitFor(() => expect(actions.handleAssignConversation).toHaveBeenCalledWith(pick));
     expect(props.onReset).toHaveBeenCalledTimes(resets ? 1 : 0);
     expect(props.onIsTriggerAsssgin.mock.calls).toEqual(flagged ? [[true]] : []);
@@ -290,14 +304,16 @@ describe('Header', () => {
 
   const pressClose = (user: User) => user.press(screen.getByTestId(HEADER_TEST_IDS.toggle));
   const confirmSpam = async (user: User) => {
+    await openMore(user);
     await user.press(screen.getByText('Mark as Spam'));
     const confirm = screen.getAllByText('Mark as Spam').at(-1);
     if (!confirm) throw new Error('no confirm button');
     await user.press(confirm);
   };
-  const assignTo = (pick: string) => async (user: User) => {
-    await user.press(screen.getByTestId(SELECT_TEST_IDS.option(pick)));
-    await user.press(screen.getByTestId(SELECT_TEST_IDS.confirm));
+  const assignTo = (label: RegExp) => async (user: User) => {
+    await openAssign(user);
+    await user.press(screen.getByRole('button', { name: label }));
+    await user.press(screen.getByRole('button', { name: 'Asssgin' }));
   };
   const isToggleBusy = () =>
     within(screen.getByTestId(HEADER_TEST_IDS.toggle)).queryByRole('progressbar') !== null;
@@ -311,14 +327,14 @@ describe('Header', () => {
     [
       'assign to a member',
       actions.handleAssignConversation,
-      assignTo('ayse'),
+      assignTo(/^Ayşe/),
       isAssignBusy,
       props.onReset,
     ],
     [
       'assign to nobody',
       actions.handleAssignConversation,
-      assignTo('unassigned'),
+      assignTo(/^Unassigned/),
       isAssignBusy,
       props.onReset,
     ],
@@ -368,12 +384,12 @@ describe('Header', () => {
     const pending = deferred();
     actions.handleToggleStar.mockReturnValueOnce(pending.promise);
     const { user } = renderHeader({ current: conversation({ isStarred: false }) });
-    const star = () => screen.getByTestId(SELECT_TEST_IDS.option('#0'));
-    await user.press(star());
+    await openMore(user);
+    await user.press(starOption());
     await act(async () => pending.reject(new Error('broken')));
-    expect(screen.queryByTestId(SELECT_TEST_IDS.optionSpinner('#0'))).toBeNull();
+    expect(starSpinner()).not.toBeOnTheScreen();
     expect(screen.getByText('snackbar: Something went wrong')).toBeOnTheScreen();
-    await user.press(star());
+    await user.press(starOption());
     expect(actions.handleToggleStar).toHaveBeenCalledTimes(2);
   });
 
@@ -381,8 +397,7 @@ describe('Header', () => {
     const pending = deferred();
     actions.handleAssignConversation.mockReturnValueOnce(pending.promise);
     const { user } = renderHeader({ teamMembers: [ayse] });
-    await user.press(screen.getByTestId(SELECT_TEST_IDS.option('ayse')));
-    await user.press(screen.getByTestId(SELECT_TEST_IDS.confirm));
+    await assignTo(/^Ayşe/)(user);
     expect(screen.getByTestId(HEADER_TEST_IDS.assignSpinner)).toBeOnTheScreen();
     await act(async () => pending.resolve(true));
     expect(screen.queryByTestId(HEADER_TEST_IDS.assignSpinner)).toBeNull();
@@ -394,8 +409,7 @@ describe('Header contact picture', () => {
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1 1"><rect width="1" height="1"/></svg>';
   const CEM = 'https://cdn.example/cem.svg';
   const withPicture = (avatar: string) => conversation({ joinedPerson: { ...contact, avatar } });
-  const drawnPictures = () =>
-    within(screen.getByTestId(HEADER_TEST_IDS.contact)).UNSAFE_queryAllByType(Svg);
+  const drawnPictures = () => drawingsIn(screen.getByTestId(HEADER_TEST_IDS.contact));
   let fetched: jest.SpiedFunction<typeof fetch>;
 
   beforeEach(() => {
