@@ -5,10 +5,9 @@
  * store, with no list recycling in between, so the row's own memo is all that holds the others.
  * `npm run bench` prints the figures this reports.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Profiler, useSyncExternalStore, type ProfilerOnRenderCallback } from 'react';
 
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
 import { replaceConversationById } from '@/screens/Conversation/context';
 import { createConversationListStore } from '@/screens/Conversation/context/conversationListStore';
 import {
@@ -20,6 +19,7 @@ import { ConversationRow } from '@/screens/Conversation/ListScreen/components/Li
 import { createFakeConversationStack } from '@/screens/Conversation/testing/fakeConversationStack';
 import { renderConversationScreen } from '@/screens/Conversation/testing/renderConversationScreen';
 import { ConversationStack } from '@/screens/Conversation';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { reportFigure } from './benchReport';
 import { listItemRenders as rowRenders } from './countListItemRenders';
@@ -40,7 +40,7 @@ const onRender: ProfilerOnRenderCallback = (_id, _phase, actualDuration) => {
 
 async function renderList() {
   const stack = createFakeConversationStack({ conversationList: makeConversations(ROWS) });
-  renderConversationScreen(
+  const view = renderConversationScreen(
     stack,
     <Profiler id="conversationList" onRender={onRender}>
       <ConversationStack />
@@ -51,7 +51,7 @@ async function renderList() {
   rowRenders.length = 0;
   commits = 0;
   commitTime = 0;
-  return stack;
+  return { ...view, stack };
 }
 
 const report = (what: string) =>
@@ -62,7 +62,7 @@ const report = (what: string) =>
   );
 
 it('redraws exactly the one row whose conversation changed', async () => {
-  const stack = await renderList();
+  const { stack } = await renderList();
   await act(async () =>
     stack.updateList((items) => {
       const changed = items[3];
@@ -75,8 +75,8 @@ it('redraws exactly the one row whose conversation changed', async () => {
 });
 
 it('redraws no row while the agent types a search', async () => {
-  await renderList();
-  fireEvent.changeText(screen.getByTestId(LIST_SCREEN_TEST_IDS.search), 'em');
+  const { user } = await renderList();
+  await user.type(screen.getByTestId(LIST_SCREEN_TEST_IDS.search), 'em');
   await act(async () => undefined);
   report('search typed');
   expect(rowRenders).toEqual([]);
@@ -108,7 +108,7 @@ describe('rows drawn by their parent on every change', () => {
         </>
       );
     }
-    renderWithTheme(<Rows />);
+    renderWithProviders(<Rows />);
     await act(async () => undefined);
     rowRenders.length = 0;
     return store;

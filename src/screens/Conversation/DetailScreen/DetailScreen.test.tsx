@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { settingsGetQuickReplies } from '@/api/conversation/conversationApiIndex';
@@ -152,20 +152,22 @@ describe('DetailScreen', () => {
     errors.mockRestore();
   });
 
-  const scrollToY = (y: number) =>
-    fireEvent.scroll(screen.getByTestId(ids.timeline), {
-      nativeEvent: {
-        contentOffset: { x: 0, y },
-        contentSize: { width: 400, height: 9000 },
-        layoutMeasurement: { width: 400, height: 900 },
-      },
+  type User = ReturnType<typeof renderDetailScreen>['user'];
+  /** Drags the timeline most of the way to `y` and lets it glide there, as a fling does. */
+  const scrollTo = async (user: User, y: number) => {
+    await user.scrollTo(screen.getByTestId(ids.timeline), {
+      y: y === 0 ? 500 : y - 500,
+      momentumY: y,
+      contentSize: { width: 400, height: 9000 },
+      layoutMeasurement: { width: 400, height: 900 },
     });
-  const scrollToTop = () => scrollToY(0);
+    await act(async () => undefined);
+  };
 
   it('asks for no older page when the conversation has none', async () => {
     const view = await openConversation(seededTimeline(), { canScrollConversation: false });
-    scrollToTop();
-    await act(async () => undefined);
+    await scrollTo(view.user, 4000);
+    await scrollTo(view.user, 0);
     expect(view.stack.spies.getMoreMessages).not.toHaveBeenCalled();
   });
 
@@ -175,8 +177,9 @@ describe('DetailScreen', () => {
     view.stack.spies.getMoreMessages.mockImplementation(
       () => new Promise<undefined>((done) => (finish = () => done(undefined))),
     );
-    scrollToTop();
-    scrollToTop();
+    await scrollTo(view.user, 4000);
+    await scrollTo(view.user, 0);
+    await scrollTo(view.user, 0);
     await waitFor(() => expect(view.stack.spies.getMoreMessages).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('footerIndicator')).toBeOnTheScreen();
     await act(async () => finish());
@@ -189,18 +192,14 @@ describe('DetailScreen', () => {
     view.stack.spies.getMoreMessages.mockImplementation(
       () => new Promise<undefined>((done) => (finish = () => done(undefined))),
     );
-    const scrollTo = async (y: number) => {
-      scrollToY(y);
-      await act(async () => undefined);
-    };
-    await scrollTo(0);
-    await scrollTo(4000);
-    await scrollTo(0);
+    await scrollTo(view.user, 0);
+    await scrollTo(view.user, 4000);
+    await scrollTo(view.user, 0);
     expect(view.stack.spies.getMoreMessages).toHaveBeenCalledTimes(1);
     await act(async () => finish());
     // The same scrolling asks again once the page is in.
-    await scrollTo(4000);
-    await scrollTo(0);
+    await scrollTo(view.user, 4000);
+    await scrollTo(view.user, 0);
     expect(view.stack.spies.getMoreMessages).toHaveBeenCalledTimes(2);
     await act(async () => finish());
   });
@@ -339,12 +338,14 @@ describe('DetailScreen', () => {
       });
       const { user } = await openConversation();
       await openPanel(user);
-      expect(screen.getByText('Greeting')).toBeOnTheScreen();
+      const panel = within(screen.getByTestId(ids.quickAnswers));
+      expect(panel.getByText('Greeting')).toBeOnTheScreen();
+      // The second record's name is no text, so it lists without one.
       expect(screen.getByTestId(ids.quickAnswer('qa-2'))).toBeOnTheScreen();
       await user.type(screen.getByTestId(ids.quickAnswersSearch), 'gr');
       expect(screen.queryByTestId(ids.quickAnswer('qa-2'))).not.toBeOnTheScreen();
-      await user.press(screen.getByTestId(ids.quickAnswer('qa-1')));
-      expect(field().props.value).toBe('Hello, how can I help?');
+      await user.press(panel.getByText('Greeting'));
+      expect(field()).toHaveDisplayValue('Hello, how can I help?');
     });
 
     it('shows an empty panel when the answers could not be had', async () => {
@@ -362,17 +363,16 @@ describe('DetailScreen', () => {
 
     it('fills the composer on every pick, the same answer again included, and marks the pick', async () => {
       const { user } = await openConversation();
+      const greeting = () => within(screen.getByTestId(ids.quickAnswers)).getByText('Greeting');
       await openPanel(user);
-      await user.press(screen.getByTestId(ids.quickAnswer('qa-1')));
+      await user.press(greeting());
       expect(screen.queryByTestId(ids.quickAnswers)).not.toBeOnTheScreen();
-      expect(field().props.value).toBe('Hello, how can I help?');
+      expect(field()).toHaveDisplayValue('Hello, how can I help?');
       await user.clear(field());
       await openPanel(user);
-      expect(screen.getByTestId(ids.quickAnswer('qa-1')).props.accessibilityState).toMatchObject({
-        selected: true,
-      });
-      await user.press(screen.getByTestId(ids.quickAnswer('qa-1')));
-      expect(field().props.value).toBe('Hello, how can I help?');
+      expect(screen.getByTestId(ids.quickAnswer('qa-1'))).toBeSelected();
+      await user.press(greeting());
+      expect(field()).toHaveDisplayValue('Hello, how can I help?');
     });
   });
 

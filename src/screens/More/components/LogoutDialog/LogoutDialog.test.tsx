@@ -5,8 +5,6 @@ import { Button } from 'react-native';
 import { I18n, Languages } from '@/i18n';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { MORE_SCREEN_TEST_IDS as IDS } from '../../MoreScreen/moreScreenTestIds';
-
 import { LogoutDialog, type LogoutDialogProps } from './LogoutDialog';
 
 // Mounted once and only shown or hidden, as the More screen does.
@@ -20,8 +18,7 @@ function Host(props: Pick<LogoutDialogProps, 'onLogout' | 'isLogoutLoading'>) {
   );
 }
 
-const checked = (value: string) =>
-  screen.getByTestId(IDS.logoutOption(value)).props.accessibilityState?.checked === true;
+const choice = (label: string) => screen.getByRole('radio', { name: label });
 const confirm = () => screen.getAllByRole('button', { name: 'Logout' }).at(-1)!;
 
 beforeEach(async () => {
@@ -35,31 +32,32 @@ describe('LogoutDialog', () => {
     // The title and the confirm button.
     expect(screen.getAllByText('Logout')).toHaveLength(2);
     expect(screen.getByText('Are you sure you want to logout?')).toBeOnTheScreen();
-    expect(screen.getAllByRole('radio').map((row) => row.props.testID)).toEqual(
-      ['just_logout', 'leave_all_assigned_convs', 'close_all_assigned_convs'].map(IDS.logoutOption),
+    expect(screen.getAllByRole('radio')).toEqual(
+      ['Just Logout', 'Leave All Assigned Conversations', 'Close All Assigned Conversations'].map(
+        choice,
+      ),
     );
-    expect(screen.getByText('Leave All Assigned Conversations')).toBeOnTheScreen();
-    expect(screen.getByText('Close All Assigned Conversations')).toBeOnTheScreen();
-    expect(checked('just_logout')).toBe(true);
+    expect(choice('Just Logout')).toBeChecked();
+    expect(choice('Close All Assigned Conversations')).not.toBeChecked();
   });
 
   it.each([
-    ['just_logout', { leaveAllAssignedConversations: false, closeAllAssignedConversations: false }],
+    ['Just Logout', { leaveAllAssignedConversations: false, closeAllAssignedConversations: false }],
     [
-      'leave_all_assigned_convs',
+      'Leave All Assigned Conversations',
       { leaveAllAssignedConversations: true, closeAllAssignedConversations: false },
     ],
     [
-      'close_all_assigned_convs',
+      'Close All Assigned Conversations',
       { leaveAllAssignedConversations: false, closeAllAssignedConversations: true },
     ],
-  ])('confirming %s hands on %p and leaves the dialog up', async (value, choice) => {
+  ])('confirming %s hands on %p and leaves the dialog up', async (label, handedOn) => {
     const onLogout = jest.fn();
     const { user } = renderWithProviders(<Host onLogout={onLogout} isLogoutLoading={false} />);
     await user.press(screen.getByText('open'));
-    await user.press(screen.getByTestId(IDS.logoutOption(value)));
+    await user.press(choice(label));
     await user.press(confirm());
-    expect(onLogout).toHaveBeenCalledWith(choice);
+    expect(onLogout).toHaveBeenCalledWith(handedOn);
     expect(screen.getByText('Are you sure you want to logout?')).toBeOnTheScreen();
   });
 
@@ -67,12 +65,12 @@ describe('LogoutDialog', () => {
     const onLogout = jest.fn();
     const { user } = renderWithProviders(<Host onLogout={onLogout} isLogoutLoading={false} />);
     await user.press(screen.getByText('open'));
-    await user.press(screen.getByTestId(IDS.logoutOption('close_all_assigned_convs')));
+    await user.press(choice('Close All Assigned Conversations'));
     await user.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByText('Are you sure you want to logout?')).not.toBeOnTheScreen();
 
     await user.press(screen.getByText('open'));
-    expect(checked('close_all_assigned_convs')).toBe(true);
+    expect(choice('Close All Assigned Conversations')).toBeChecked();
     expect(onLogout).not.toHaveBeenCalled();
   });
 

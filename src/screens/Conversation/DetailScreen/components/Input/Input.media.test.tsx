@@ -61,7 +61,7 @@ describe('Input, media batch', () => {
       })),
     );
     expect(tiles()).toHaveLength(0);
-    expect(field().props.value).toBe('');
+    expect(field()).toHaveDisplayValue('');
   });
 
   it('sends notes in private mode, with an empty text when none was typed', async () => {
@@ -91,7 +91,7 @@ describe('Input, media batch', () => {
       undefined,
     );
     expect(tiles()).toHaveLength(2);
-    expect(field().props.value).toBe('Look');
+    expect(field()).toHaveDisplayValue('Look');
     await send(user);
     expect(sent().map((input) => input.media?.[0]?.filename)).toEqual([
       'p1.jpg',

@@ -1,7 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
-import { Image as NativeImage, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import type { MessageRecord } from '@/api/records';
+import { AVATAR_TEST_IDS } from '@/components/Avatar/avatarTestIds';
 import {
   HepsiburadaLogo,
   LiveChatLogo,
@@ -12,6 +13,7 @@ import {
 } from '@/components/uiComponentsIndex';
 import type { ChannelType } from '@/constants/graphqlEnums';
 import { I18n, Languages } from '@/i18n';
+import { hostViewsIn } from '@/test/hostViews';
 import { logger } from '@/utils/logger';
 import moment from '@/utils/moment';
 
@@ -161,9 +163,9 @@ describe('Message', () => {
     expect(screen.getByTestId(attachmentTestIds.document)).toBeOnTheScreen();
 
     const pictures = () =>
-      screen
-        .UNSAFE_getAllByType(NativeImage)
-        .filter((picture) => picture.props.source?.uri === photo(4).path);
+      hostViewsIn(screen.root, 'Image').filter(
+        (picture) => picture.props.source?.uri === photo(4).path,
+      );
     expect(pictures()).toHaveLength(1);
     await user.press(screen.getAllByTestId(attachmentTestIds.image)[2]!);
     // The viewer draws the fourth photo full screen beside its thumbnail.
@@ -192,12 +194,12 @@ describe('Message', () => {
     });
     expect(screen.UNSAFE_getByType(PrivateLogo)).toBeTruthy();
     expect(screen.UNSAFE_queryByType(WhatsappBusinessLogo)).toBeNull();
-    expect(screen.getByTestId('avatar')).toBeOnTheScreen();
+    expect(screen.getByTestId(AVATAR_TEST_IDS.avatar)).toBeOnTheScreen();
   });
 
   it('draws no avatar beside the contact', () => {
     renderBubble({ senderType: 'Persons' });
-    expect(screen.queryByTestId('avatar')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId(AVATAR_TEST_IDS.avatar)).not.toBeOnTheScreen();
   });
 
   it.each([

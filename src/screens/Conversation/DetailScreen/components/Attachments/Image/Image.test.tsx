@@ -23,6 +23,7 @@ describe('Image', () => {
   it('closes the viewer on the system back action', async () => {
     const { user } = renderWithProviders(<Image uri={uri} isFromUs={false} />);
     await user.press(screen.getByRole('imagebutton'));
+    // The system back action reaches the viewer as its modal's close request.
     fireEvent(screen.getByTestId(attachmentTestIds.imageViewer), 'requestClose');
     expect(viewerClose()).not.toBeOnTheScreen();
   });

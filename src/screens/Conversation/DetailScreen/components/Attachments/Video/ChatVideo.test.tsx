@@ -56,22 +56,24 @@ describe('ChatVideo', () => {
     expect(fullScreen()).toHaveProp('paused', true);
   });
 
+  type User = ReturnType<typeof renderVideo>['user'];
   it.each([
-    ['the video ends', () => fireEvent(fullScreen()!, 'end')],
+    ['the video ends', async () => act(() => fireEvent(fullScreen()!, 'end'))],
     [
       'the close button is pressed',
-      () => fireEvent.press(screen.getByTestId(ids.videoViewerClose)),
+      (user: User) => user.press(screen.getByTestId(ids.videoViewerClose)),
     ],
+    // The system back action reaches the viewer as its modal's close request.
     [
       'the system back action is used',
-      () => fireEvent(screen.getByTestId(ids.videoViewer), 'requestClose'),
+      async () => act(() => fireEvent(screen.getByTestId(ids.videoViewer), 'requestClose')),
     ],
   ])('closes the viewer and rewinds when %s', async (_name, close) => {
-    const { open } = renderVideo();
+    const { open, user } = renderVideo();
     fireEvent(inline()!, 'readyForDisplay');
     await open();
     videoCommands.seek.mockClear();
-    act(close);
+    await close(user);
     expect(fullScreen()).not.toBeOnTheScreen();
     expect(inline()).toBeOnTheScreen();
     expect(poster()).toBeOnTheScreen();
@@ -80,9 +82,9 @@ describe('ChatVideo', () => {
   });
 
   it('starts from the beginning when opened again after closing while playing', async () => {
-    const { open } = renderVideo();
+    const { open, user } = renderVideo();
     await open();
-    fireEvent.press(screen.getByTestId(ids.videoViewerClose));
+    await user.press(screen.getByTestId(ids.videoViewerClose));
     videoCommands.seek.mockClear();
     videoCommands.pause.mockClear();
     await open();
