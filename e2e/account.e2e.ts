@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import appConfig from '../app.config';
 import { gradientPng } from '../dev-backend/src/media/png';
+import { AVATAR_TEST_IDS } from '../src/components/Avatar/avatarTestIds';
 import { SELECT_TEST_IDS } from '../src/components/Select/selectTestIds';
 import { MAIN_TAB_TEST_IDS } from '../src/navigation/mainTabTestIds';
 import { CHANGE_PASSWORD_TEST_IDS } from '../src/screens/More/ChangePasswordScreen/changePasswordTestIds';
@@ -42,7 +43,7 @@ async function openProfile(page: Page, appUrl: string, { remember = false } = {}
 const badgeColour = (page: Page) =>
   page
     .getByTestId(MAIN_TAB_TEST_IDS.moreAvatar)
-    .getByTestId('avatar.badge')
+    .getByTestId(AVATAR_TEST_IDS.badge)
     .evaluate((badge) => getComputedStyle(badge).backgroundColor);
 
 type Json = Record<string, unknown>;

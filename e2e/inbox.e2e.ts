@@ -2,23 +2,19 @@ import assert from 'node:assert/strict';
 
 import type { Page, Response } from 'playwright-core';
 
+import { SELECT_TEST_IDS } from '../src/components/Select/selectTestIds';
+import { INBOX_DRAWER_TEST_IDS as DRAWER } from '../src/screens/Conversation/ListScreen/components/ScreenDrawer/inboxDrawerTestIds';
+import { LIST_SCREEN_TEST_IDS } from '../src/screens/Conversation/ListScreen/listScreenTestIds';
+
 import { e2eTest } from './harness';
 import { signInAndWaitForInbox, until } from './support';
 
-// The screens' test ids, as the app's constants name them.
 const LIST = {
-  menu: 'conversationList.menu',
-  title: 'conversationList.title-title-text',
-  statusChip: 'conversationList.statusChip',
-  search: 'conversationList.search',
-  list: 'conversationList.list',
-  row: (id: string) => `conversationList.row.${id}`,
+  ...LIST_SCREEN_TEST_IDS,
+  // The bar's title text, as the control kit names it after the title's own id.
+  title: `${LIST_SCREEN_TEST_IDS.title}-title-text`,
 } as const;
-const DRAWER = {
-  entry: (key: string) => `inboxDrawer.entry.${key}`,
-  count: (key: string) => `inboxDrawer.count.${key}`,
-} as const;
-const pickerOption = (value: string) => `select.option.${value}`;
+const pickerOption = SELECT_TEST_IDS.option;
 
 interface ListReply {
   input: Record<string, unknown>;

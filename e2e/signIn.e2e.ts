@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { MAIN_TAB_TEST_IDS } from '../src/navigation/mainTabTestIds';
+
 import { e2eTest } from './harness';
 import { DEMO_ACCOUNT, SIGN_IN, openApp, signIn, signInAndWaitForInbox } from './support';
 
@@ -51,7 +53,7 @@ e2eTest(
   'a good sign-in lands on the Conversations tab with the agent avatar on More',
   async ({ page, appUrl, screenshot }) => {
     await signInAndWaitForInbox(page, appUrl);
-    await page.getByTestId('mainTab.moreAvatar').waitFor();
+    await page.getByTestId(MAIN_TAB_TEST_IDS.moreAvatar).waitFor();
     await screenshot('main-tabs');
   },
 );
@@ -59,7 +61,7 @@ e2eTest(
 e2eTest('a reload keeps the agent signed in', async ({ page, appUrl }) => {
   await signInAndWaitForInbox(page, appUrl);
   await page.reload();
-  await page.getByTestId('mainTab.conversations').waitFor();
+  await page.getByTestId(MAIN_TAB_TEST_IDS.conversations).waitFor();
   assert.equal(await page.getByTestId(SIGN_IN.email).count(), 0);
 });
 
@@ -68,7 +70,7 @@ e2eTest(
   async ({ page, appUrl }) => {
     await openApp(page, appUrl);
     await signIn(page, { remember: true });
-    await page.getByTestId('mainTab.conversations').waitFor();
+    await page.getByTestId(MAIN_TAB_TEST_IDS.conversations).waitFor();
     // Drop the stored sign-in the way a logout would, keeping the remember-me keys.
     await page.evaluate(() => {
       for (const key of Object.keys(localStorage))

@@ -1,21 +1,18 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../dev-backend/src/demoAccount';
+import { MAIN_TAB_TEST_IDS } from '../src/navigation/mainTabTestIds';
+import { SIGN_IN_TEST_IDS } from '../src/screens/SignIn/signInTestIds';
 
 export { DEMO_ACCOUNT };
 
-export const SIGN_IN = {
-  email: 'signIn.email',
-  password: 'signIn.password',
-  submit: 'signIn.submit',
-  rememberMe: 'signIn.rememberMe',
-} as const;
+export const SIGN_IN = SIGN_IN_TEST_IDS;
 
 export async function openApp(page: Page, appUrl: string) {
   await page.goto(appUrl);
   await page
     .getByTestId(SIGN_IN.email)
-    .or(page.getByTestId('mainTab.conversations'))
+    .or(page.getByTestId(MAIN_TAB_TEST_IDS.conversations))
     .first()
     .waitFor();
 }
@@ -33,7 +30,7 @@ export async function signIn(
 export async function signInAndWaitForInbox(page: Page, appUrl: string) {
   await openApp(page, appUrl);
   await signIn(page);
-  await page.getByTestId('mainTab.conversations').waitFor();
+  await page.getByTestId(MAIN_TAB_TEST_IDS.conversations).waitFor();
 }
 
 /** Polls `read` every 50 ms until it gives a value; fails naming `what` after the timeout. */
