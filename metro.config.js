@@ -1,4 +1,4 @@
-// Expo's Metro defaults, with a transform cache key that follows the app's settings.
+// Expo's Metro defaults, with inline requires and a transform cache key that follows the app's settings.
 const { createHash } = require('node:crypto');
 
 const { getConfig } = require('expo/config');
@@ -16,5 +16,14 @@ const settingsKey = createHash('sha256')
   .digest('hex')
   .slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsKey}`;
+
+// A module runs its top-level code when one of its exports is first used, not at start, so the
+// sign-in screen runs only what it draws. A bare `import './x'` still runs in order at once: the
+// import-time side effects live in src/app/sideEffects.ts, which the entry imports first.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 
 module.exports = config;
