@@ -1,5 +1,6 @@
-// The floor app has no node_modules of its own: it resolves and watches the repo's, and is built
-// with the app's own transform options, so the two bundles differ only by the app's code.
+// The floor app has no node_modules of its own: it resolves and watches the repo's. It is built with
+// the app's Metro settings (loading the app's config also turns on its tree shaking), so the two
+// bundles differ only by the app's own code.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
