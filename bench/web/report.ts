@@ -113,9 +113,13 @@ function requestTable(figures: RunFigures[]): string {
 }
 
 export function printReport(report: Report) {
+  const floorBuild =
+    process.env.ZAVRO_BENCH_FLOOR_EXPO_DEFAULTS === '1'
+      ? "Expo's defaults"
+      : "the app's Metro settings";
   console.log(
     `\nWeb start-up, Chromium ${report.browserVersion}, ${report.runs} interleaved runs per ` +
-      'setting: median (lowest–highest)\n',
+      `setting: median (lowest–highest); the floor is built with ${floorBuild}\n`,
   );
   console.log(figureTable(report.figures));
   console.log('\nBundles (expo export --platform web)\n');
