@@ -4,8 +4,8 @@
  * unthrottled. Run by hand; it prints figures and fails only when a step cannot run.
  *
  * ZAVRO_BENCH_RUNS (default 7, at least 7), ZAVRO_BENCH_BACKEND_PORT (default 4020),
- * ZAVRO_BENCH_SKIP_BUILD=1 (reuse dist/bench), ZAVRO_BENCH_FLOOR_EXPO_DEFAULTS=1 (the floor
- * without the app's Metro settings) and ZAVRO_BENCH_TRACE_DIR (keep the live-message traces)
+ * ZAVRO_BENCH_SKIP_BUILD=1 (reuse dist/bench), ZAVRO_BENCH_FLOOR_APP_SETTINGS=1 (the floor
+ * built with the app's Metro settings) and ZAVRO_BENCH_TRACE_DIR (keep the live-message traces)
  * tune it.
  */
 import { startBackend } from '../../dev-backend/src/server';

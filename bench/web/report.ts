@@ -114,9 +114,9 @@ function requestTable(figures: RunFigures[]): string {
 
 export function printReport(report: Report) {
   const floorBuild =
-    process.env.ZAVRO_BENCH_FLOOR_EXPO_DEFAULTS === '1'
-      ? "Expo's defaults"
-      : "the app's Metro settings";
+    process.env.ZAVRO_BENCH_FLOOR_APP_SETTINGS === '1'
+      ? "the app's Metro settings"
+      : "Expo's defaults";
   console.log(
     `\nWeb start-up, Chromium ${report.browserVersion}, ${report.runs} interleaved runs per ` +
       `setting: median (lowest–highest); the floor is built with ${floorBuild}\n`,
