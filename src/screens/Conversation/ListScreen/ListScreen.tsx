@@ -24,6 +24,7 @@ import { keyboardOffset } from './keyboardOffset';
 import { END_REACHED_THRESHOLD } from './listFetchRules';
 import { orderOptions, statusOptions } from './listPickerOptions';
 import { LIST_SCREEN_TEST_IDS } from './listScreenTestIds';
+import { ShownOnlyWhenFocused } from './ShownOnlyWhenFocused';
 import { useListFetchTriggers } from './useListFetchTriggers';
 import { useStyles } from './useStyles';
 
@@ -153,22 +154,24 @@ export function ListScreen({ navigation }: ListScreenProps) {
             inputStyle={styles.searchInput}
           />
           <View style={styles.list}>
-            <FlashList
-              key={listKey}
-              testID={LIST_SCREEN_TEST_IDS.list}
-              data={conversationList}
-              keyExtractor={keyExtractor}
-              renderItem={renderItem}
-              showsVerticalScrollIndicator={false}
-              onEndReached={loadMore}
-              onEndReachedThreshold={END_REACHED_THRESHOLD}
-              refreshing={showsRefresh}
-              onRefresh={refresh}
-              ListFooterComponent={
-                <FooterIndicator visible={loading && hasRows} indicatorSize={48} />
-              }
-              ListEmptyComponent={showsRefresh ? null : ListEmpty}
-            />
+            <ShownOnlyWhenFocused>
+              <FlashList
+                key={listKey}
+                testID={LIST_SCREEN_TEST_IDS.list}
+                data={conversationList}
+                keyExtractor={keyExtractor}
+                renderItem={renderItem}
+                showsVerticalScrollIndicator={false}
+                onEndReached={loadMore}
+                onEndReachedThreshold={END_REACHED_THRESHOLD}
+                refreshing={showsRefresh}
+                onRefresh={refresh}
+                ListFooterComponent={
+                  <FooterIndicator visible={loading && hasRows} indicatorSize={48} />
+                }
+                ListEmptyComponent={showsRefresh ? null : ListEmpty}
+              />
+            </ShownOnlyWhenFocused>
           </View>
         </View>
       </Drawer>
