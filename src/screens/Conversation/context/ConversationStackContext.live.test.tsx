@@ -83,20 +83,28 @@ describe('live streams', () => {
     expect(rows).toHaveLength(15);
   });
 
-  it('reads the search text of the moment: a join while two characters stand typed changes nothing', async () => {
+  it('follows the text the rows were listed with, not the one or two characters in the field', async () => {
     await mountLoaded();
-    const join: ConversationEvent = {
-      ...makeConversation('n'),
+    const join = (id: string): ConversationEvent => ({
+      ...makeConversation(id),
       joinedCPerson: 'me',
       previousParticipant: null,
       previousStatus: null,
-    };
+    });
+    // Rows listed without a text: a join shows although two characters stand typed.
     act(() => ctx().setSearchText('ab'));
-    act(() => emitJoined(join));
-    expect(listIds()).not.toContain('n');
+    act(() => emitJoined(join('n1')));
+    expect(listIds()).toContain('n1');
+
+    // Rows of a search: no join changes them, whatever the field holds meanwhile.
+    act(() => ctx().setSearchText('abc'));
+    await act(() => ctx().fetchConversationList());
+    act(() => ctx().setSearchText('ab'));
+    act(() => emitJoined(join('n2')));
     act(() => ctx().setSearchText(''));
-    act(() => emitJoined(join));
-    expect(listIds()).toContain('n');
+    act(() => emitJoined(join('n3')));
+    expect(listIds()).not.toContain('n2');
+    expect(listIds()).not.toContain('n3');
   });
 
   it('still shows an event that came while a list refresh was on its way', async () => {
