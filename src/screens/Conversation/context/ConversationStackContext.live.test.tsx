@@ -124,6 +124,18 @@ describe('live streams', () => {
     expect(timelineIds()).toEqual(['e1', 'p0', 'p1']);
   });
 
+  it('closes every stream, and stops listening for the socket, when the provider unmounts', async () => {
+    const view = await mountLoaded();
+    const names = ['joined', 'status', 'transfer', 'message'] as const;
+    expect(names.filter((name) => liveStream(name).isOpen())).toEqual(names);
+    view.unmount();
+    expect(names.filter((name) => liveStream(name).isOpen())).toEqual([]);
+
+    listMock.mockClear();
+    await act(async () => notifySocketReconnected());
+    expect(listMock).not.toHaveBeenCalled();
+  });
+
   it('fetches the list and the open conversation again after the socket comes back', async () => {
     await openConversation('c3');
     listMock.mockClear();
