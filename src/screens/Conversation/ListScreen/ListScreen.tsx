@@ -34,7 +34,19 @@ export type ListScreenProps = NativeStackScreenProps<
 >;
 
 const NO_MESSAGES: never[] = [];
-const keyExtractor = (item: ConversationItem, index: number) => item._id ?? `#${index}`;
+
+/**
+ * A row of no height above the first. The list keeps its first visible row in place when rows
+ * move; at the very top that row is this one, so a conversation a live message moves up shows
+ * first instead of slipping above the top. Scrolled down even a little, a real row is kept.
+ */
+const TOP_EDGE = { topEdge: true } as const;
+type ListEntry = ConversationItem | typeof TOP_EDGE;
+const isTopEdge = (entry: ListEntry): entry is typeof TOP_EDGE => entry === TOP_EDGE;
+
+const keyExtractor = (entry: ListEntry, index: number) =>
+  isTopEdge(entry) ? 'topEdge' : (entry._id ?? `#${index}`);
+const getItemType = (entry: ListEntry) => (isTopEdge(entry) ? 'topEdge' : 'conversation');
 
 /** The conversations tab's first screen: inbox, status, search and order over the paged list. */
 export function ListScreen({ navigation }: ListScreenProps) {
@@ -82,9 +94,8 @@ export function ListScreen({ navigation }: ListScreenProps) {
     [navigation, setCurrentConversation, setCurrentConversationMessages],
   );
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<ConversationItem>) => (
-      <ConversationRow item={item} onPressItem={openConversation} />
-    ),
+    ({ item }: ListRenderItemInfo<ListEntry>) =>
+      isTopEdge(item) ? null : <ConversationRow item={item} onPressItem={openConversation} />,
     [openConversation],
   );
 
@@ -120,6 +131,10 @@ export function ListScreen({ navigation }: ListScreenProps) {
   const orderPickerOptions = useMemo(() => orderOptions(t), [t]);
 
   const hasRows = conversationList.length > 0;
+  const entries = useMemo<readonly ListEntry[]>(
+    () => (conversationList.length > 0 ? [TOP_EDGE, ...conversationList] : conversationList),
+    [conversationList],
+  );
   const showsRefresh = loading && !hasRows;
 
   return (
@@ -158,8 +173,9 @@ export function ListScreen({ navigation }: ListScreenProps) {
               <FlashList
                 key={listKey}
                 testID={LIST_SCREEN_TEST_IDS.list}
-                data={conversationList}
+                data={entries}
                 keyExtractor={keyExtractor}
+                getItemType={getItemType}
                 renderItem={renderItem}
                 showsVerticalScrollIndicator={false}
                 onEndReached={loadMore}
