@@ -89,6 +89,11 @@ describe('ListScreen fetches', () => {
     expect(spies.fetchConversationList).toHaveBeenCalledTimes(2);
   });
 
+  it('mounting with one or two characters typed leaves the refresh to the drawer content', async () => {
+    const { spies } = await renderList({ searchText: 'ab' });
+    expect(spies.fetchConversationList.mock.calls).toEqual([[]]);
+  });
+
   it.each([
     { typed: ['a', 'ab'], fetches: 0 },
     { typed: ['a', 'ab', 'abc'], fetches: 1 },

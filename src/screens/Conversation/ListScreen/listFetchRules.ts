@@ -10,12 +10,12 @@ export type ListTriggers = Pick<
 > & { debouncedSearchText: string };
 
 /**
- * Whether the screen refreshes on a change of its triggers: on its first render and on every
- * change of inbox, status or order; for the typed text only once it is empty again or has at
- * least three characters.
+ * Whether the screen refreshes on a change of its triggers: on every change of inbox, status or
+ * order; on its first render and for the typed text only while that is empty or has at least
+ * three characters.
  */
 export function refreshesOnChange(previous: ListTriggers | null, next: ListTriggers): boolean {
-  if (previous === null) return true;
+  if (previous === null) return isSearchFetchable(next.debouncedSearchText);
   const filterChanged =
     previous.status !== next.status ||
     previous.isStarred !== next.isStarred ||
