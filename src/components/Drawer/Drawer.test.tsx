@@ -1,12 +1,13 @@
 import { screen } from '@testing-library/react-native';
-import { StatusBar, StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { StatusBar } from 'react-native';
 
+import { sideShiftOf } from '@/test/hostViews';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Text } from '../Text';
 
 import { Drawer, type DrawerProps } from './Drawer';
+import { DRAWER_TEST_IDS } from './drawerTestIds';
 
 function renderDrawer(props: Partial<DrawerProps> = {}) {
   return renderWithProviders(
@@ -24,14 +25,7 @@ function renderDrawer(props: Partial<DrawerProps> = {}) {
 }
 
 /** How far the screen content under the drawer is pushed aside. */
-function contentShift() {
-  let node: ReactTestInstance | null = screen.getByText('Screen');
-  for (; node; node = node.parent) {
-    const transform = StyleSheet.flatten(node.props.style)?.transform;
-    if (Array.isArray(transform)) return transform.find((step) => 'translateX' in step)?.translateX;
-  }
-  return undefined;
-}
+const contentShift = () => sideShiftOf(screen.getByText('Screen'));
 
 let setHidden: jest.SpyInstance | undefined;
 beforeEach(() => {
@@ -62,13 +56,13 @@ describe('Drawer', () => {
     expect(screen.getByText('Conversations')).toBeOnTheScreen();
     expect(screen.getByText('Inbox list')).toBeOnTheScreen();
     expect(screen.getByText('Screen')).toBeOnTheScreen();
-    expect(screen.queryByTestId('drawer.rightAction')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId(DRAWER_TEST_IDS.rightAction)).not.toBeOnTheScreen();
   });
 
   it('runs the action at the right of the bar', async () => {
     const onPress = jest.fn();
     const { user } = renderDrawer({ right: { icon: 'backburger', onPress } });
-    await user.press(screen.getByTestId('drawer.rightAction'));
+    await user.press(screen.getByTestId(DRAWER_TEST_IDS.rightAction));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

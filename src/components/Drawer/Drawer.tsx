@@ -5,6 +5,7 @@ import { Appbar } from 'react-native-paper';
 
 import { ThemeBackground } from '../ThemeBackground';
 
+import { DRAWER_TEST_IDS } from './drawerTestIds';
 import { useStyles } from './useStyles';
 
 type LibraryDrawerProps = ComponentProps<typeof LibraryDrawer>;
@@ -39,7 +40,11 @@ export function Drawer({
       <Appbar.Header mode="small" elevated>
         <Appbar.Content title={title} />
         {right ? (
-          <Appbar.Action testID="drawer.rightAction" icon={right.icon} onPress={right.onPress} />
+          <Appbar.Action
+            testID={DRAWER_TEST_IDS.rightAction}
+            icon={right.icon}
+            onPress={right.onPress}
+          />
         ) : null}
       </Appbar.Header>
       <View style={styles.body}>{renderDrawerContent()}</View>
