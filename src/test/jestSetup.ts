@@ -16,6 +16,19 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...require('./bottomSheetMock'),
 }));
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+// React Native's own mock draws the pull indicator without its settings; this one hands them to the
+// native view, so a test sees whether it spins, and pulls it by its native `refresh` event.
+jest.mock('react-native/Libraries/Components/RefreshControl/RefreshControl', () => {
+  const { Component, createElement } = require('react');
+  const { requireNativeComponent } = require('react-native');
+  const NativePullIndicator = requireNativeComponent('RCTRefreshControl');
+  class RefreshControl extends Component<object> {
+    render() {
+      return createElement(NativePullIndicator, this.props);
+    }
+  }
+  return { __esModule: true, default: RefreshControl };
+});
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );

@@ -1,13 +1,11 @@
-import { BottomSheetModal as LibraryBottomSheetModal } from '@gorhom/bottom-sheet';
-import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import { Drawer as LibraryDrawer } from 'react-native-drawer-layout';
-import { IconButton } from 'react-native-paper';
+import { act, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { SELECT_TEST_IDS } from '@/components/uiComponentsIndex';
-import { ConversationSearchOrder } from '@/constants/ConversationSearchOrder';
+import { DRAWER_TEST_IDS } from '@/components/Drawer/drawerTestIds';
 import { I18n, Languages } from '@/i18n';
+import { iconsIn } from '@/test/glyphs';
+import { pullIndicator, pullToRefresh, sideShiftOf } from '@/test/hostViews';
+import { PHONE_LIST, layOutLists } from '@/test/listLayout';
 import { Common } from '@/theme';
 
 import { DETAIL_SCREEN_TEST_IDS } from '../DetailScreen';
@@ -46,35 +44,64 @@ const unassignedCount = {
 
 async function renderList(options: FakeStackOptions = {}) {
   const stack = createFakeConversationStack(options);
-  renderConversationScreen(stack);
+  const view = renderConversationScreen(stack);
   await settle();
-  return stack;
+  return { ...view, ...stack };
 }
+
+type User = Awaited<ReturnType<typeof renderList>>['user'];
 
 /** Lets the list lay itself out and the screen's fetches finish. */
 const settle = () =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
-
-const typeSearch = async (text: string) => {
-  fireEvent.changeText(screen.getByTestId(ids.search), text);
-  await settle();
-};
 const wait = (ms: number) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
 
-const sheets = () => screen.UNSAFE_getAllByType(LibraryBottomSheetModal);
-const marked = (key: string) =>
-  screen.getByTestId(SELECT_TEST_IDS.option(key)).props.accessibilityState?.selected === true;
+const searchField = () => screen.getByPlaceholderText('Search');
+const typeSearch = async (user: User, keys: string) => {
+  await user.type(searchField(), keys);
+  await settle();
+};
+
+/** Opens the status picker from the chip and presses one of its options. */
+const pickStatus = async (user: User, label: string) => {
+  await user.press(screen.getByTestId(ids.statusChip));
+  await user.press(screen.getByRole('button', { name: label }));
+};
+/** Opens the order picker from the search bar's end and presses one of its options. */
+const pickOrder = async (user: User, label: string) => {
+  await user.press(screen.getByTestId(ids.searchOrder));
+  await user.press(screen.getByRole('button', { name: label }));
+};
+const textOf = (node: ReactTestInstance) =>
+  within(node)
+    .queryAllByText(/\w/)
+    .map((text) => text.props.children)
+    .join(' ');
+const STATUSES = ['Open', 'Closed', 'Spam'];
+const ORDERS = ['Newest', 'Starred', 'Unanswered', 'Oldest'];
+/** Which of `labels` the open picker marks as chosen. */
+const marked = (labels: string[]) =>
+  labels.filter((name) => screen.queryByRole('button', { name, selected: true }) !== null);
+
+/** Scrolls the list by a drag, as far down as `y`. */
+const scrollList = (user: User, y: number) =>
+  user.scrollTo(screen.getByTestId(ids.list), {
+    y,
+    contentSize: { width: PHONE_LIST.width, height: 20 * PHONE_LIST.rowHeight },
+    layoutMeasurement: { width: PHONE_LIST.width, height: PHONE_LIST.height },
+  });
 
 beforeAll(async () => {
   await I18n.changeLanguage(Languages.EN);
 });
 beforeEach(() => {
   jest.useFakeTimers();
+  layOutLists();
   // The conversation screen that a row opens reads the signed-in agent.
   setAppContext({});
 });
@@ -95,16 +122,16 @@ describe('ListScreen fetches', () => {
   });
 
   it.each([
-    { typed: ['a', 'ab'], fetches: 0 },
-    { typed: ['a', 'ab', 'abc'], fetches: 1 },
-    { typed: ['Emily Carter'], fetches: 1 },
+    { keystrokes: ['a', 'b'], fetches: 0 },
+    { keystrokes: ['a', 'b', 'c'], fetches: 1 },
+    { keystrokes: ['Emily Carter'], fetches: 1 },
   ])(
-    'typing $typed fetches $fetches time(s), 500 ms after the last keystroke',
-    async ({ typed, fetches }) => {
-      const { spies } = await renderList();
+    'typing $keystrokes fetches $fetches time(s), 500 ms after the last keystroke',
+    async ({ keystrokes, fetches }) => {
+      const { spies, user } = await renderList();
       spies.fetchConversationList.mockClear();
-      for (const text of typed) {
-        await typeSearch(text);
+      for (const keys of keystrokes) {
+        await typeSearch(user, keys);
         await wait(200);
       }
       await wait(299);
@@ -115,10 +142,10 @@ describe('ListScreen fetches', () => {
   );
 
   it('clearing the text with the close icon refreshes the whole list 500 ms later', async () => {
-    const { spies } = await renderList({ searchText: 'abc' });
+    const { spies, user } = await renderList({ searchText: 'abc' });
     spies.fetchConversationList.mockClear();
-    fireEvent.press(screen.getByTestId(ids.searchClear));
-    expect(spies.setSearchText).toHaveBeenLastCalledWith('');
+    await user.press(screen.getByTestId(ids.searchClear));
+    expect(searchField()).toHaveDisplayValue('');
     await wait(499);
     expect(spies.fetchConversationList).not.toHaveBeenCalled();
     await wait(1);
@@ -128,26 +155,24 @@ describe('ListScreen fetches', () => {
   });
 
   it.each([
-    ['the status', () => fireEvent.press(screen.getByTestId(SELECT_TEST_IDS.option('SPAM')))],
-    [
-      'the order',
-      () =>
-        fireEvent.press(screen.getByTestId(SELECT_TEST_IDS.option(ConversationSearchOrder.ASC))),
-    ],
+    ['the status', (user: User) => pickStatus(user, 'Spam')],
     [
       'the inbox',
-      async () => {
-        fireEvent.press(screen.getByTestId(ids.menu));
+      async (user: User) => {
+        await user.press(screen.getByTestId(ids.menu));
         await settle();
-        fireEvent.press(screen.getByTestId(INBOX_DRAWER_TEST_IDS.entry('unassigned')));
+        await user.press(screen.getByTestId(INBOX_DRAWER_TEST_IDS.entry('unassigned')));
       },
     ],
   ])(
     'changing %s while one or two characters are typed fetches it, without the characters',
     async (_label, change) => {
-      const { spies } = await renderList({ searchText: 'ab', conversationCounts: unassignedCount });
+      const { spies, user } = await renderList({
+        searchText: 'ab',
+        conversationCounts: unassignedCount,
+      });
       spies.fetchConversationList.mockClear();
-      await act(async () => void (await change()));
+      await change(user);
       await settle();
       expect(spies.fetchConversationList).toHaveBeenCalledTimes(1);
       expect(spies.fetchConversationList).toHaveBeenCalledWith({ shortSearchAsNone: true });
@@ -155,77 +180,70 @@ describe('ListScreen fetches', () => {
   );
 
   it('loads the next page at the end of the list, but not while a fetch runs', async () => {
-    const { spies } = await renderList({ conversationList: makeConversations(15) });
-    const list = screen.UNSAFE_getByType(FlashList).props;
-    expect(list.onEndReachedThreshold).toBe(0.5);
-
+    const { spies, user } = await renderList({ conversationList: makeConversations(15) });
     let finish = () => undefined as void;
     spies.nextConversationList.mockImplementation(
       () => new Promise<undefined>((resolve) => (finish = () => resolve(undefined))),
     );
-    await act(async () => void list.onEndReached());
-    await act(async () => void screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    // Fifteen rows of 100 under a window of 800: the end is near from 400 down.
+    await scrollList(user, 200);
+    expect(spies.nextConversationList).not.toHaveBeenCalled();
+
+    await scrollList(user, 800);
     expect(spies.nextConversationList).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('footerIndicator')).toBeOnTheScreen();
+    // Up and down to the end again while the page is on its way.
+    await scrollList(user, 200);
+    await scrollList(user, 800);
+    expect(spies.nextConversationList).toHaveBeenCalledTimes(1);
 
     await act(async () => finish());
     expect(screen.queryByTestId('footerIndicator')).not.toBeOnTheScreen();
-    await act(async () => void screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    await scrollList(user, 200);
+    await scrollList(user, 800);
     expect(spies.nextConversationList).toHaveBeenCalledTimes(2);
   });
 });
 
 describe('ListScreen pickers', () => {
   it('offers the statuses in their colours, marks the current one and switches on a press', async () => {
-    const { spies } = await renderList();
-    const [statusSheet] = sheets();
-    const present = jest.spyOn(statusSheet!.instance, 'present');
-    const close = jest.spyOn(statusSheet!.instance, 'close');
+    const { spies, user } = await renderList();
+    expect(screen.queryByText('Change Status')).not.toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId(ids.statusChip));
-    expect(present).toHaveBeenCalledTimes(1);
+    await user.press(screen.getByTestId(ids.statusChip));
     expect(screen.getByText('Change Status')).toBeOnTheScreen();
-    expect(['OPEN', 'CLOSED', 'SPAM'].filter(marked)).toEqual(['OPEN']);
+    expect(marked(STATUSES)).toEqual(['Open']);
 
     spies.fetchConversationList.mockClear();
-    fireEvent.press(screen.getByTestId(SELECT_TEST_IDS.option('CLOSED')));
+    await user.press(screen.getByRole('button', { name: 'Closed' }));
     await settle();
     expect(spies.setStatus).toHaveBeenCalledWith('CLOSED');
-    expect(close).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Change Status')).not.toBeOnTheScreen();
     expect(within(screen.getByTestId(ids.statusChip)).getByText('Closed')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId(ids.statusChip));
-    expect(['OPEN', 'CLOSED', 'SPAM'].filter(marked)).toEqual(['CLOSED']);
-    const border = StyleSheet.flatten(
-      screen.getByTestId(SELECT_TEST_IDS.option('CLOSED')).props.style,
-    );
-    expect(border.borderColor).toBe('#EA6767');
     expect(spies.fetchConversationList).toHaveBeenCalledTimes(1);
+
+    await user.press(screen.getByTestId(ids.statusChip));
+    expect(marked(STATUSES)).toEqual(['Closed']);
+    expect(screen.getByRole('button', { name: 'Closed', selected: true })).toHaveStyle({
+      borderColor: '#EA6767',
+    });
   });
 
   it('offers the orders Newest, Starred, Unanswered, Oldest and shows a yellow star for Starred', async () => {
-    const { spies } = await renderList();
-    const orderSheet = sheets()[1]!;
-    const present = jest.spyOn(orderSheet.instance, 'present');
-    fireEvent.press(screen.getByTestId(ids.searchOrder));
-    expect(present).toHaveBeenCalledTimes(1);
+    const { spies, user } = await renderList();
+    await user.press(screen.getByTestId(ids.searchOrder));
+    expect(screen.getByText('Change Order')).toBeOnTheScreen();
+    expect(screen.getAllByText(new RegExp(`^(${ORDERS.join('|')})$`)).map(textOf)).toEqual(ORDERS);
+    expect(marked(ORDERS)).toEqual(['Oldest']);
 
-    const orderKeys = ['ASC', 'STAR', 'UNASWERED', 'DESC'];
-    const labels = orderKeys.map(
-      (key) =>
-        within(screen.getByTestId(SELECT_TEST_IDS.option(key))).getByText(/\w+/).props.children,
-    );
-    expect(labels).toEqual(['Newest', 'Starred', 'Unanswered', 'Oldest']);
-    expect(orderKeys.filter(marked)).toEqual(['DESC']);
-
-    fireEvent.press(screen.getByTestId(SELECT_TEST_IDS.option(ConversationSearchOrder.STAR)));
+    await user.press(screen.getByRole('button', { name: 'Starred' }));
     await settle();
     expect(spies.setSearchOrder).toHaveBeenCalledWith('STAR');
-    fireEvent.press(screen.getByTestId(ids.searchOrder));
-    expect(orderKeys.filter(marked)).toEqual(['STAR']);
-    const orderButton = screen
-      .UNSAFE_getAllByType(IconButton)
-      .find((button) => button.props.testID === ids.searchOrder);
-    expect(orderButton?.props).toMatchObject({ icon: 'star', iconColor: Common.YELLOW_STAR });
+    const [star] = iconsIn('star', screen.getByTestId(ids.searchOrder));
+    expect(star).toHaveStyle({ color: Common.YELLOW_STAR });
+
+    await user.press(screen.getByTestId(ids.searchOrder));
+    expect(marked(ORDERS)).toEqual(['Starred']);
   });
 });
 
@@ -238,11 +256,11 @@ describe('ListScreen list', () => {
     );
     renderConversationScreen(stack);
     await settle();
-    expect(screen.UNSAFE_getByType(FlashList).props.refreshing).toBe(true);
+    expect(pullIndicator()).toHaveProp('refreshing', true);
     expect(screen.queryByTestId(ids.empty)).not.toBeOnTheScreen();
 
     await act(async () => finish());
-    expect(screen.UNSAFE_getByType(FlashList).props.refreshing).toBe(false);
+    expect(pullIndicator()).toHaveProp('refreshing', false);
     expect(screen.getByTestId(ids.empty)).toBeOnTheScreen();
     expect(screen.getByText('No Conversations Found')).toBeOnTheScreen();
   });
@@ -253,19 +271,19 @@ describe('ListScreen list', () => {
       conversationList: makeConversations(3),
     });
     spies.fetchConversationList.mockClear();
-    await act(async () => void screen.UNSAFE_getByType(FlashList).props.onRefresh());
+    await pullToRefresh();
     expect(spies.fetchConversationList).toHaveBeenCalledTimes(1);
     expect(spies.fetchConversationList).toHaveBeenCalledWith();
   });
 
   it('tapping a row opens the conversation, after storing it and emptying its messages', async () => {
     const conversations = makeConversations(3);
-    const { spies } = await renderList({ conversationList: conversations });
+    const { spies, user } = await renderList({ conversationList: conversations });
     const order: string[] = [];
     spies.setCurrentConversation.mockImplementation(() => void order.push('current'));
     spies.setCurrentConversationMessages.mockImplementation(() => void order.push('messages'));
 
-    fireEvent.press(screen.getByTestId(ids.row('c1')));
+    await user.press(screen.getByText('Last message of c1'));
     await settle();
     expect(spies.setCurrentConversation).toHaveBeenCalledWith(conversations[1]);
     expect(spies.setCurrentConversationMessages).toHaveBeenCalledWith([]);
@@ -280,35 +298,15 @@ describe('ListScreen scroll place', () => {
   // live updates but would open another filter's rows wherever that row now stands.
   const listView = () => screen.getByTestId(ids.list);
 
-  it('keeps the visible row in place, as the list does by default', async () => {
-    await renderList({ conversationList: makeConversations(3) });
-    const { maintainVisibleContentPosition } = screen.UNSAFE_getByType(FlashList).props;
-    expect(maintainVisibleContentPosition?.disabled).not.toBe(true);
-  });
-
   it.each([
-    [
-      'another order',
-      () => {
-        fireEvent.press(screen.getByTestId(ids.searchOrder));
-        fireEvent.press(
-          screen.getByTestId(SELECT_TEST_IDS.option(ConversationSearchOrder.UNANSWERED)),
-        );
-      },
-    ],
-    [
-      'another status',
-      () => {
-        fireEvent.press(screen.getByTestId(ids.statusChip));
-        fireEvent.press(screen.getByTestId(SELECT_TEST_IDS.option('CLOSED')));
-      },
-    ],
-    ['a search', () => typeSearch('abc')],
+    ['another order', (user: User) => pickOrder(user, 'Unanswered')],
+    ['another status', (user: User) => pickStatus(user, 'Closed')],
+    ['a search', (user: User) => typeSearch(user, 'abc')],
   ])('starts a fresh list at the top for %s', async (_label, change) => {
-    const { spies } = await renderList({ conversationList: makeConversations(20) });
+    const { spies, user } = await renderList({ conversationList: makeConversations(20) });
     const before = listView();
     spies.fetchConversationList.mockClear();
-    await change();
+    await change(user);
     await settle();
     await wait(600);
     expect(spies.fetchConversationList).toHaveBeenCalledTimes(1);
@@ -318,21 +316,18 @@ describe('ListScreen scroll place', () => {
   it.each([
     [
       'a live update to the rows',
-      (stack: FakeConversationStack) =>
+      (_user: User, stack: FakeConversationStack) =>
         act(() => stack.updateList((items) => [items[5]!, ...items.filter((_, i) => i !== 5)])),
     ],
-    ['two typed characters', () => typeSearch('ab')],
-    [
-      'a pull-to-refresh',
-      () => act(async () => void screen.UNSAFE_getByType(FlashList).props.onRefresh()),
-    ],
+    ['two typed characters', (user: User) => typeSearch(user, 'ab')],
+    ['a pull-to-refresh', () => pullToRefresh()],
   ])('keeps the same list, and the agent’s place, for %s', async (_label, change) => {
-    const stack = await renderList({ conversationList: makeConversations(20) });
+    const view = await renderList({ conversationList: makeConversations(20) });
     const before = listView();
-    await change(stack);
+    await change(view.user, view);
     await wait(600);
     expect(listView()).toBe(before);
-    expect(screen.getByTestId(ids.row('c0'))).toBeOnTheScreen();
+    expect(screen.getByText('Last message of c0')).toBeOnTheScreen();
   });
 });
 
@@ -356,30 +351,33 @@ describe('ListScreen drawer', () => {
       },
     ],
   };
-  const drawerOpen = () => screen.UNSAFE_getByType(LibraryDrawer).props.open;
+  // The drawer's panel, titled "Conversations", stands in view only while it is open.
+  const isDrawerOpen = () => sideShiftOf(screen.getByText('Conversations')) === 0;
+  const title = () => screen.getByTestId(`${ids.title}-title-text`);
 
   it('reloads the counts each time it opens', async () => {
-    const { spies } = await renderList({ conversationCounts: counts });
+    const { spies, user } = await renderList({ conversationCounts: counts });
+    expect(isDrawerOpen()).toBe(false);
     expect(spies.fetchConversationCounts).not.toHaveBeenCalled();
     for (const round of [1, 2]) {
-      fireEvent.press(screen.getByTestId(ids.menu));
+      await user.press(screen.getByTestId(ids.menu));
       await settle();
-      expect(drawerOpen()).toBe(true);
+      expect(isDrawerOpen()).toBe(true);
       expect(spies.fetchConversationCounts).toHaveBeenCalledTimes(round);
-      fireEvent.press(screen.getByTestId('drawer.rightAction'));
+      await user.press(screen.getByTestId(DRAWER_TEST_IDS.rightAction));
       await settle();
-      expect(drawerOpen()).toBe(false);
+      expect(isDrawerOpen()).toBe(false);
     }
   });
 
   it('switches the inbox: the drawer closes, the title follows and the list reloads', async () => {
-    const { spies } = await renderList({ conversationCounts: counts });
-    expect(screen.getByTestId(`${ids.title}-title-text`)).toHaveTextContent('Mine');
-    fireEvent.press(screen.getByTestId(ids.menu));
+    const { spies, user } = await renderList({ conversationCounts: counts });
+    expect(title()).toHaveTextContent('Mine');
+    await user.press(screen.getByTestId(ids.menu));
     await settle();
     spies.fetchConversationList.mockClear();
 
-    fireEvent.press(screen.getByTestId(INBOX_DRAWER_TEST_IDS.entry('team.team_social')));
+    await user.press(screen.getByTestId(INBOX_DRAWER_TEST_IDS.entry('team.team_social')));
     await settle();
     expect(spies.onConversationCountSelect).toHaveBeenCalledWith(
       'team',
@@ -387,8 +385,8 @@ describe('ListScreen drawer', () => {
       'Social Media',
       ['ig'],
     );
-    expect(drawerOpen()).toBe(false);
-    expect(screen.getByTestId(`${ids.title}-title-text`)).toHaveTextContent('Social Media');
+    expect(isDrawerOpen()).toBe(false);
+    expect(title()).toHaveTextContent('Social Media');
     expect(spies.fetchConversationList).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,11 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import type { PersonRecord, TagRecord } from '@/api/records';
-import { renderWithTheme } from '@/components/testing/renderWithTheme';
+import { AVATAR_TEST_IDS } from '@/components/Avatar/avatarTestIds';
 import { makePerson } from '@/test/fixtures';
+import { drawingsIn, hostViewsIn } from '@/test/hostViews';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { colors } from '@/theme';
 
 import { makeConversation } from '../../../context/testing/makeConversation';
@@ -30,7 +31,7 @@ const tags = (count: number) => Array.from({ length: count }, (_, index) => tag(
 
 function renderRow(overrides: Parameters<typeof makeConversation>[1] = {}) {
   const conversation = makeConversation('c1', overrides);
-  renderWithTheme(<ListItem {...conversation} onPress={jest.fn()} />);
+  renderWithProviders(<ListItem {...conversation} onPress={jest.fn()} />);
   return conversation;
 }
 
@@ -51,12 +52,16 @@ describe('ListItem', () => {
 
   it('draws each tag in its own colour', () => {
     renderRow({ tags: tags(1) });
-    expect(StyleSheet.flatten(screen.getByText('Tag 0').props.style).color).toBe('#123456');
+    expect(screen.getByText('Tag 0')).toHaveStyle({ color: '#123456' });
   });
 
   it.each([
-    { senderType: 'Persons' as const, weight: '700', colour: colors.light.TEXT },
-    { senderType: 'CustomerPersons' as const, weight: '400', colour: colors.light.CAPTION },
+    { senderType: 'Persons' as const, weight: '700' as const, colour: colors.light.TEXT },
+    {
+      senderType: 'CustomerPersons' as const,
+      weight: '400' as const,
+      colour: colors.light.CAPTION,
+    },
   ])(
     'a last message from $senderType is previewed at weight $weight',
     ({ senderType, weight, colour }) => {
@@ -64,8 +69,7 @@ describe('ListItem', () => {
       renderRow({
         lastMessage: { ...conversation.lastMessage!, senderType, content: 'Hello there' },
       });
-      const style = StyleSheet.flatten(screen.getByText('Hello there').props.style);
-      expect(style).toMatchObject({ fontWeight: weight, color: colour });
+      expect(screen.getByText('Hello there')).toHaveStyle({ fontWeight: weight, color: colour });
     },
   );
 
@@ -183,19 +187,19 @@ describe('contact pictures', () => {
   ])('never fetches %p and shows the default picture', async (uri) => {
     const fetched = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(SVG));
     spies.push(fetched);
-    renderWithTheme(<ContactAvatar uri={uri} />);
+    renderWithProviders(<ContactAvatar uri={uri} />);
     await act(async () => undefined);
     expect(fetched).not.toHaveBeenCalled();
-    expect(screen.getByTestId('avatar.defaultPicture')).toBeOnTheScreen();
+    expect(screen.getByTestId(AVATAR_TEST_IDS.defaultPicture)).toBeOnTheScreen();
   });
 
   it('shows the default picture for a reply over the size setting', async () => {
     const large = SVG.replace('<rect', `<!--${'x'.repeat(settings.contactAvatarMaxBytes)}--><rect`);
     spies.push(jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(large)));
-    renderWithTheme(<ContactAvatar uri="https://x/large.svg" />);
+    renderWithProviders(<ContactAvatar uri="https://x/large.svg" />);
     await act(async () => undefined);
-    expect(screen.getByTestId('avatar.defaultPicture')).toBeOnTheScreen();
-    expect(screen.UNSAFE_queryByType(SvgXml)).toBeNull();
+    expect(screen.getByTestId(AVATAR_TEST_IDS.defaultPicture)).toBeOnTheScreen();
+    expect(drawingsIn()).toEqual([]);
   });
 
   it('shows the default picture when the drawing fails', async () => {
@@ -204,19 +208,22 @@ describe('contact pictures', () => {
     jest.mocked(SvgXml).mockImplementation(() => {
       throw new Error('cannot draw');
     });
-    renderWithTheme(<ContactAvatar uri="https://x/broken.svg" />);
+    renderWithProviders(<ContactAvatar uri="https://x/broken.svg" />);
     await act(async () => undefined);
-    expect(screen.getByTestId('avatar.defaultPicture')).toBeOnTheScreen();
+    expect(screen.getByTestId(AVATAR_TEST_IDS.defaultPicture)).toBeOnTheScreen();
   });
 
   it('draws the picture, or the default one when there is none', async () => {
     spies.push(jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(SVG)));
-    const { rerender } = renderWithTheme(<ContactAvatar uri="https://x/c.svg" />);
+    const { rerender } = renderWithProviders(<ContactAvatar uri="https://x/c.svg" />);
     await act(async () => undefined);
-    expect(screen.UNSAFE_getByType(SvgXml).props.xml).toBe(SVG);
+    // The fetched drawing: one square.
+    const [picture] = drawingsIn();
+    expect(picture ? hostViewsIn(picture, 'RNSVGRect') : []).toHaveLength(1);
+    expect(screen.queryByTestId(AVATAR_TEST_IDS.defaultPicture)).not.toBeOnTheScreen();
 
     rerender(<ContactAvatar uri={null} />);
-    expect(screen.getByTestId('avatar.defaultPicture')).toBeOnTheScreen();
+    expect(screen.getByTestId(AVATAR_TEST_IDS.defaultPicture)).toBeOnTheScreen();
   });
 });
 

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
+import { AVATAR_TEST_IDS } from '@/components/Avatar/avatarTestIds';
 import { I18n, Languages } from '@/i18n';
+import { pullIndicator, pullToRefresh } from '@/test/hostViews';
 
 import {
   EMPTY_CONVERSATION_COUNTS,
@@ -67,13 +68,12 @@ async function renderDrawer(selection?: SelectedConversationCount) {
     () => new Promise<undefined>((resolve) => (finish = () => resolve(undefined))),
   );
   const onClose = jest.fn();
-  renderConversationScreen(stack, <ScreenDrawer onClose={onClose} />);
+  const view = renderConversationScreen(stack, <ScreenDrawer onClose={onClose} />);
   const endLoad = () => act(async () => finish());
-  return { ...stack, onClose, endLoad };
+  return { ...view, ...stack, onClose, endLoad };
 }
 
 const countOf = (key: string) => screen.queryByTestId(ids.count(key))?.props.children ?? null;
-const refreshControl = () => screen.UNSAFE_getByType(RefreshControl).props;
 
 beforeAll(async () => {
   await I18n.changeLanguage(Languages.EN);
@@ -84,7 +84,7 @@ describe('ScreenDrawer', () => {
     const { spies, endLoad } = await renderDrawer();
     expect(spies.fetchConversationList).toHaveBeenCalledTimes(1);
     expect(spies.fetchConversationCounts).not.toHaveBeenCalled();
-    expect(refreshControl().refreshing).toBe(true);
+    expect(pullIndicator()).toHaveProp('refreshing', true);
     for (const key of ['mine', 'unassigned', 'all']) {
       expect(screen.getByTestId(ids.spinner(key))).toBeOnTheScreen();
     }
@@ -94,7 +94,7 @@ describe('ScreenDrawer', () => {
     expect(screen.queryByTestId(ids.entry('team.team_a'))).not.toBeOnTheScreen();
 
     await endLoad();
-    expect(refreshControl().refreshing).toBe(false);
+    expect(pullIndicator()).toHaveProp('refreshing', false);
     expect(screen.queryByTestId(ids.spinner('mine'))).not.toBeOnTheScreen();
     expect(screen.getByTestId(ids.entry('team.team_a'))).toBeOnTheScreen();
   });
@@ -111,25 +111,25 @@ describe('ScreenDrawer', () => {
   });
 
   it.each([
-    { key: 'mine', call: ['mine', 'me', 'conversation_list_screen_mine', undefined] },
-    { key: 'team.team_a', call: ['team', 'team_a', 'Support', ['ch1']] },
-    { key: 'team.team_b', call: ['team', 'team_b', 'Social', []] },
-    { key: 'member.m1', call: ['member', 'm1', 'Agent m1', []] },
-    { key: 'view.view_1', call: ['views', 'view_1', 'VIP', undefined] },
-  ])('tapping $key selects it and closes the drawer', async ({ key, call }) => {
-    const { spies, onClose, endLoad } = await renderDrawer({
+    { label: 'Mine', call: ['mine', 'me', 'conversation_list_screen_mine', undefined] },
+    { label: 'Support', call: ['team', 'team_a', 'Support', ['ch1']] },
+    { label: 'Social', call: ['team', 'team_b', 'Social', []] },
+    { label: 'Agent m1', call: ['member', 'm1', 'Agent m1', []] },
+    { label: 'VIP', call: ['views', 'view_1', 'VIP', undefined] },
+  ])('tapping $label selects it and closes the drawer', async ({ label, call }) => {
+    const { spies, onClose, endLoad, user } = await renderDrawer({
       type: 'unassigned',
       id: 'me',
       displayName: 'conversation_list_screen_unassigned',
     });
     await endLoad();
-    fireEvent.press(screen.getByTestId(ids.entry(key)));
+    await user.press(screen.getByText(label));
     expect(spies.onConversationCountSelect).toHaveBeenCalledWith(...call);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('marks the selected inbox, which does nothing when tapped', async () => {
-    const { spies, onClose, endLoad } = await renderDrawer({
+    const { spies, onClose, endLoad, user } = await renderDrawer({
       type: 'member',
       id: 'm2',
       displayName: 'Agent m2',
@@ -139,7 +139,7 @@ describe('ScreenDrawer', () => {
     expect(screen.getByTestId(ids.selected('member.m2'))).toBeOnTheScreen();
     expect(screen.queryByTestId(ids.selected('member.m1'))).not.toBeOnTheScreen();
     expect(screen.queryByTestId(ids.selected('mine'))).not.toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId(ids.entry('member.m2')));
+    await user.press(screen.getByText('Agent m2'));
     expect(spies.onConversationCountSelect).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
   });
@@ -153,7 +153,7 @@ describe('ScreenDrawer', () => {
     const { endLoad } = await renderDrawer();
     await endLoad();
     const dot = screen.getByTestId(ids.presence(`member.${id}`));
-    expect(StyleSheet.flatten(dot.props.style).backgroundColor).toBe(colour);
+    expect(dot).toHaveStyle({ backgroundColor: colour });
   });
 
   it('draws a view’s icon as text, without avatar or count', async () => {
@@ -161,29 +161,29 @@ describe('ScreenDrawer', () => {
     await endLoad();
     const row = screen.getByTestId(ids.entry('view.view_1'));
     expect(within(row).getByText('star')).toBeOnTheScreen();
-    expect(within(row).queryByTestId('avatar')).not.toBeOnTheScreen();
+    expect(within(row).queryByTestId(AVATAR_TEST_IDS.avatar)).not.toBeOnTheScreen();
     expect(countOf('view.view_1')).toBeNull();
   });
 
   it('reloads the list, not the counts, when pulled; a collapsed section stays collapsed', async () => {
-    const { spies, endLoad } = await renderDrawer();
+    const { spies, endLoad, user } = await renderDrawer();
     await endLoad();
-    fireEvent.press(screen.getByTestId(ids.sectionToggle('members')));
-    expect(screen.queryByTestId(ids.entry('member.m1'))).not.toBeOnTheScreen();
+    await user.press(screen.getByTestId(ids.sectionToggle('members')));
+    expect(screen.queryByText('Agent m1')).not.toBeOnTheScreen();
 
-    await act(async () => void refreshControl().onRefresh());
+    await pullToRefresh();
     expect(spies.fetchConversationList).toHaveBeenCalledTimes(2);
     expect(spies.fetchConversationCounts).not.toHaveBeenCalled();
     expect(screen.getByTestId(ids.sectionSpinner('members'))).toBeOnTheScreen();
 
     await endLoad();
-    expect(screen.queryByTestId(ids.entry('member.m1'))).not.toBeOnTheScreen();
-    expect(screen.getByTestId(ids.entry('team.team_a'))).toBeOnTheScreen();
+    expect(screen.queryByText('Agent m1')).not.toBeOnTheScreen();
+    expect(screen.getByText('Support')).toBeOnTheScreen();
   });
 
   it('shows empty labels while the fixed inboxes are not there yet', async () => {
     const stack = createFakeConversationStack();
-    renderConversationScreen(stack, <ScreenDrawer onClose={jest.fn()} />);
+    const { user } = renderConversationScreen(stack, <ScreenDrawer onClose={jest.fn()} />);
     await act(async () => undefined);
     for (const key of ['mine', 'unassigned', 'all']) {
       const row = within(screen.getByTestId(ids.entry(key)));
@@ -192,9 +192,10 @@ describe('ScreenDrawer', () => {
       expect(row.queryByText(/\S/)).not.toBeOnTheScreen();
     }
     expect(
-      within(screen.getByTestId(ids.entry('mine'))).getByTestId('avatar.defaultPicture'),
+      within(screen.getByTestId(ids.entry('mine'))).getByTestId(AVATAR_TEST_IDS.defaultPicture),
     ).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId(ids.entry('all')));
+    // With no label yet the entry has nothing to be named by.
+    await user.press(screen.getByTestId(ids.entry('all')));
     expect(stack.spies.onConversationCountSelect).toHaveBeenCalledWith('all', '', '', undefined);
   });
 });
