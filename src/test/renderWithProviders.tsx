@@ -12,6 +12,8 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   mode?: ThemeMode;
   /** Puts the real signed-in state around everything, as the app does; mock its api modules first. */
   withAppContext?: boolean;
+  /** A navigation container around the tree (the default); off for a tree that brings its own. */
+  withNavigation?: boolean;
 }
 
 type Provider = ComponentType<{ children: ReactNode }>;
@@ -23,15 +25,22 @@ function signedInState(): Provider {
   return appContext.default;
 }
 
-function providersWrapper({ mode = ThemeMode.LIGHT, withAppContext = false }: ProvidersOptions) {
+function providersWrapper({
+  mode = ThemeMode.LIGHT,
+  withAppContext = false,
+  withNavigation = true,
+}: ProvidersOptions) {
   const AppContextProvider = withAppContext ? signedInState() : null;
   return function Providers({ children }: { children: ReactNode }) {
+    const translated = <I18nextProvider i18n={I18n}>{children}</I18nextProvider>;
     const tree = (
       <SnackbarContextProvider>
         <PaperProvider theme={getTheme(mode)}>
-          <NavigationContainer theme={getTheme(mode)}>
-            <I18nextProvider i18n={I18n}>{children}</I18nextProvider>
-          </NavigationContainer>
+          {withNavigation ? (
+            <NavigationContainer theme={getTheme(mode)}>{translated}</NavigationContainer>
+          ) : (
+            translated
+          )}
         </PaperProvider>
       </SnackbarContextProvider>
     );
@@ -45,13 +54,16 @@ function providersWrapper({ mode = ThemeMode.LIGHT, withAppContext = false }: Pr
  */
 export function renderWithProviders(
   ui: ReactElement,
-  { mode, withAppContext, ...options }: ProvidersOptions = {},
+  { mode, withAppContext, withNavigation, ...options }: ProvidersOptions = {},
 ) {
-  const wrapper = providersWrapper({ mode, withAppContext });
+  const wrapper = providersWrapper({ mode, withAppContext, withNavigation });
   return { user: userEvent.setup(), ...render(ui, { wrapper, ...options }) };
 }
 
-export interface HookProvidersOptions extends Pick<ProvidersOptions, 'mode' | 'withAppContext'> {
+export interface HookProvidersOptions extends Pick<
+  ProvidersOptions,
+  'mode' | 'withAppContext' | 'withNavigation'
+> {
   /** A provider of the code under test, innermost. */
   inner?: Provider;
 }

@@ -1,11 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { screen } from '@testing-library/react-native';
 
 import { useAppContext, type AppContextValue } from '@/contexts/appContext/appContextIndex';
 import { I18n, Languages } from '@/i18n';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { ThemeMode } from '@/theme';
-
-import { renderWithTheme } from '../testing/renderWithTheme';
 
 import { AutoLogout } from './AutoLogout';
 
@@ -32,7 +30,7 @@ function appContext(overrides: Partial<AppContextValue>): AppContextValue {
 
 function renderAutoLogout(value: AppContextValue) {
   jest.mocked(useAppContext).mockReturnValue(value);
-  renderWithTheme(<AutoLogout />);
+  return renderWithProviders(<AutoLogout />);
 }
 
 beforeEach(async () => {
@@ -45,9 +43,9 @@ describe('AutoLogout', () => {
     expect(screen.queryByRole('button', { name: 'Logout' })).not.toBeOnTheScreen();
   });
 
-  it('cannot be dismissed and offers only a logout button, which logs out once', () => {
+  it('cannot be dismissed and offers only a logout button, which logs out once', async () => {
     const value = appContext({ isAutoLogoutVisible: true });
-    renderAutoLogout(value);
+    const { user } = renderAutoLogout(value);
 
     expect(screen.getByText('Session Ended')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Close modal' })).toBeDisabled();
@@ -56,17 +54,19 @@ describe('AutoLogout', () => {
       screen.getByRole('button', { name: 'Close modal' }),
       button,
     ]);
-    expect(StyleSheet.flatten(screen.getByText('Logout').props.style).color).toBe('#FFFFFF');
+    expect(screen.getByText('Logout')).toHaveStyle({ color: '#FFFFFF' });
 
-    fireEvent.press(button);
+    await user.press(screen.getByRole('button', { name: 'Close modal' }));
+    expect(screen.getByText('Session Ended')).toBeOnTheScreen();
+    await user.press(button);
     expect(value.logout).toHaveBeenCalledTimes(1);
     expect(value.logout).toHaveBeenCalledWith();
   });
 
-  it('cannot log out twice while the logout runs', () => {
+  it('cannot log out twice while the logout runs', async () => {
     const value = appContext({ isAutoLogoutVisible: true, isLogoutLoading: true });
-    renderAutoLogout(value);
-    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    const { user } = renderAutoLogout(value);
+    await user.press(screen.getByRole('button', { name: 'Logout' }));
     expect(value.logout).not.toHaveBeenCalled();
   });
 });

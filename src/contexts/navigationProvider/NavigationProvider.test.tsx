@@ -1,35 +1,58 @@
-import { render, screen } from '@testing-library/react-native';
-import { StatusBar, Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { Platform, Text, processColor } from 'react-native';
 
 import { useAppContext } from '@/contexts/appContext/appContextIndex';
-import { SnackbarContextProvider } from '@/contexts/snackbar';
+import { Languages } from '@/i18n';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { ThemeMode, type ThemeMode as ThemeModeValue } from '@/theme';
 
 import { NavigationProvider } from './NavigationProvider';
 
 jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
 
-const renderWithTheme = (theme: ThemeModeValue) => {
+/** The system's status bar on Android, as React Native reaches it. */
+interface StatusBarManager {
+  setStyle: (style: string) => void;
+  setColor: (color: number, animated: boolean) => void;
+}
+const systemStatusBar: StatusBarManager =
+  require('react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAndroid').default;
+
+async function renderInTheme(theme: ThemeModeValue) {
+  const noop = () => undefined;
   jest.mocked(useAppContext).mockReturnValue({
     theme,
-    isAutoLogoutVisible: false,
+    language: Languages.EN,
+    token: 'token',
     isLogoutLoading: false,
-    logout: jest.fn(),
-  } as unknown as ReturnType<typeof useAppContext>);
-  return render(
-    <SnackbarContextProvider>
-      <NavigationProvider>
-        <Text>screen</Text>
-      </NavigationProvider>
-    </SnackbarContextProvider>,
+    isAutoLogoutVisible: false,
+    setTheme: noop,
+    setLanguage: noop,
+    setMe: noop,
+    setCustomer: noop,
+    setToken: noop,
+    logout: jest.fn(async () => 'signedOut' as const),
+  });
+  renderWithProviders(
+    <NavigationProvider>
+      <Text>screen</Text>
+    </NavigationProvider>,
+    { withNavigation: false },
   );
-};
+  // The status bar tells the system once the frame is done.
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+}
 
 it.each([
   [ThemeMode.LIGHT, 'dark-content', 'white'],
   [ThemeMode.DARK, 'light-content', 'black'],
-])('styles the status bar for the %s mode', (mode, barStyle, backgroundColor) => {
-  renderWithTheme(mode);
-  expect(screen.getByText('screen')).toBeTruthy();
-  expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({ barStyle, backgroundColor });
+])('asks the system for a %s status bar: %s on %s', async (mode, barStyle, backgroundColor) => {
+  // Only Android's status bar takes a background colour.
+  jest.replaceProperty(Platform, 'OS', 'android');
+  const setStyle = jest.spyOn(systemStatusBar, 'setStyle');
+  const setColor = jest.spyOn(systemStatusBar, 'setColor');
+  await renderInTheme(mode);
+  expect(screen.getByText('screen')).toBeOnTheScreen();
+  expect(setStyle).toHaveBeenLastCalledWith(barStyle);
+  expect(setColor).toHaveBeenLastCalledWith(processColor(backgroundColor), false);
 });
