@@ -11,6 +11,7 @@ import { APP_MMKV_KEYS, INSTALL_MARKER_KEY } from '@/constants/storageKeys';
 import { useAppContext } from '@/contexts/appContext/appContextIndex';
 import { SnackbarActionType, SnackbarType, useDispatchSnackbar } from '@/contexts/snackbar';
 import { I18n, Languages } from '@/i18n';
+import { resetAccountApi } from '@/test/accountApiMocks';
 import { makeAgent, makeCustomer } from '@/test/fixtures';
 import { ThemeMode } from '@/theme';
 import { keyValueStore } from '@/utils/storage';
@@ -50,15 +51,18 @@ function ScreenProbe() {
 }
 
 jest.mock('@/navigation/navigatorsIndex', () => ({ RootNavigation: () => mockScreenProbe() }));
-jest.mock('@/api/auth/authApiIndex', () => ({
-  getCustomer: jest.fn(() => new Promise(() => undefined)),
-  updatedMe: jest.fn(() => ({ subscribe: () => ({ unsubscribe: () => undefined }) })),
-}));
-jest.mock('@/api/conversation/conversationApiIndex', () => ({
-  updatedCustomer: jest.fn(() => ({ subscribe: () => ({ unsubscribe: () => undefined }) })),
-}));
+jest.mock('@/api/auth/authApiIndex', () => require('@/test/accountModuleMocks').authApiMocks());
+jest.mock('@/api/conversation/conversationApiIndex', () =>
+  require('@/test/accountModuleMocks').conversationApiMocks(),
+);
+jest.mock('@/api/conversation/mutations/unSubscribeToMobilNotifications', () =>
+  require('@/test/accountModuleMocks').unsubscribeMocks(),
+);
 
 beforeEach(() => {
+  resetAccountApi();
+  // The organisation check never answers here.
+  jest.mocked(getCustomer).mockReturnValue(new Promise(() => undefined));
   for (const key of keyValueStore.plainKeys()) keyValueStore.remove(key);
   keyValueStore.set(INSTALL_MARKER_KEY, true);
   mockDrawing.fails = false;

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { getCustomer } from '@/api/auth/authApiIndex';
+import { AVATAR_TEST_IDS } from '@/components/Avatar/avatarTestIds';
 import { CPersonStatusColors } from '@/constants/displayTables';
 import { CPersonStatus } from '@/constants/graphqlEnums';
 import { APP_MMKV_KEYS } from '@/constants/storageKeys';
@@ -16,16 +16,13 @@ import { MainTab } from './MainTab';
 import { getMainTabBarStyle } from './mainTabBarStyle';
 import { MAIN_TAB_TEST_IDS as IDS } from './mainTabTestIds';
 
-jest.mock('@/api/auth/authApiIndex', () => ({
-  signIn: jest.fn(),
-  getCustomer: jest.fn(),
-  logOut: jest.fn(),
-  updatedMe: jest.fn(),
-}));
-jest.mock('@/api/conversation/conversationApiIndex', () => ({ updatedCustomer: jest.fn() }));
-jest.mock('@/api/conversation/mutations/unSubscribeToMobilNotifications', () => ({
-  unSubscribeToMobilNotifications: jest.fn(),
-}));
+jest.mock('@/api/auth/authApiIndex', () => require('@/test/accountModuleMocks').authApiMocks());
+jest.mock('@/api/conversation/conversationApiIndex', () =>
+  require('@/test/accountModuleMocks').conversationApiMocks(),
+);
+jest.mock('@/api/conversation/mutations/unSubscribeToMobilNotifications', () =>
+  require('@/test/accountModuleMocks').unsubscribeMocks(),
+);
 // The inbox brings its own backend calls; the tab bar and the root only need the tab to exist.
 jest.mock('./ConversationsTab', () => ({ ConversationsTab: () => null }));
 
@@ -33,9 +30,7 @@ const storeAgent = (status: CPersonStatus) =>
   keyValueStore.set(APP_MMKV_KEYS.ME, JSON.stringify(makeAgent({ status })));
 
 const renderTabs = () => renderWithProviders(<MainTab />, { withAppContext: true });
-const backgroundOf = (testID: string) =>
-  StyleSheet.flatten(within(screen.getByTestId(IDS.moreAvatar)).getByTestId(testID).props.style)
-    .backgroundColor;
+const moreAvatar = () => within(screen.getByTestId(IDS.moreAvatar));
 
 beforeEach(async () => {
   clearStores();
@@ -48,7 +43,7 @@ beforeEach(async () => {
 });
 
 it('shows four icon-only tabs in order, opening on Conversations; the others mount on first visit', async () => {
-  renderTabs();
+  const { user } = renderTabs();
   const buttons = screen.getAllByTestId(/^mainTab\.(dashboard|conversations|phone|more)$/);
   expect(buttons.map((button) => button.props.testID)).toEqual([
     IDS.dashboard,
@@ -60,34 +55,34 @@ it('shows four icon-only tabs in order, opening on Conversations; the others mou
   expect(screen.queryByText('DashboardScreen')).not.toBeOnTheScreen();
   expect(screen.queryByText('Dashboard Feature Coming Soon')).not.toBeOnTheScreen();
 
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(IDS.dashboard));
-  });
+  await user.press(screen.getByTestId(IDS.dashboard));
   expect(screen.getByTestId(IDS.dashboard)).toBeSelected();
   expect(screen.getByText('Dashboard Feature Coming Soon')).toBeOnTheScreen();
 });
 
 it("draws the agent's avatar once, ringed only while More is the active tab", async () => {
-  renderTabs();
+  const { user } = renderTabs();
   expect(screen.getAllByTestId(IDS.moreAvatar)).toHaveLength(1);
-  expect(within(screen.getByTestId(IDS.moreAvatar)).queryByTestId('avatar.ring')).toBeNull();
+  expect(moreAvatar().queryByTestId(AVATAR_TEST_IDS.ring)).not.toBeOnTheScreen();
 
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(IDS.more));
-  });
+  await user.press(screen.getByTestId(IDS.more));
 
   expect(screen.getByTestId(IDS.more)).toBeSelected();
   expect(screen.getAllByTestId(IDS.moreAvatar)).toHaveLength(1);
-  expect(within(screen.getByTestId(IDS.moreAvatar)).getByTestId('avatar.ring')).toBeOnTheScreen();
+  expect(moreAvatar().getByTestId(AVATAR_TEST_IDS.ring)).toBeOnTheScreen();
 });
 
 it('follows a presence change of the agent at once', () => {
   renderTabs();
-  expect(backgroundOf('avatar.badge')).toBe(CPersonStatusColors[CPersonStatus.Online]);
+  expect(moreAvatar().getByTestId(AVATAR_TEST_IDS.badge)).toHaveStyle({
+    backgroundColor: CPersonStatusColors[CPersonStatus.Online],
+  });
 
   act(() => storeAgent(CPersonStatus.Away));
 
-  expect(backgroundOf('avatar.badge')).toBe(CPersonStatusColors[CPersonStatus.Away]);
+  expect(moreAvatar().getByTestId(AVATAR_TEST_IDS.badge)).toHaveStyle({
+    backgroundColor: CPersonStatusColors[CPersonStatus.Away],
+  });
 });
 
 it.each([ThemeMode.LIGHT, ThemeMode.DARK])(

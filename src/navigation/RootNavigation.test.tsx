@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { getCustomer, signIn } from '@/api/auth/authApiIndex';
 import type { ApiResult } from '@/api/graphql/graphqlClientIndex';
@@ -14,16 +14,13 @@ import { keyValueStore } from '@/utils/storage';
 import { MAIN_TAB_TEST_IDS } from './mainTabTestIds';
 import { RootNavigation } from './RootNavigation';
 
-jest.mock('@/api/auth/authApiIndex', () => ({
-  signIn: jest.fn(),
-  getCustomer: jest.fn(),
-  logOut: jest.fn(),
-  updatedMe: jest.fn(),
-}));
-jest.mock('@/api/conversation/conversationApiIndex', () => ({ updatedCustomer: jest.fn() }));
-jest.mock('@/api/conversation/mutations/unSubscribeToMobilNotifications', () => ({
-  unSubscribeToMobilNotifications: jest.fn(),
-}));
+jest.mock('@/api/auth/authApiIndex', () => require('@/test/accountModuleMocks').authApiMocks());
+jest.mock('@/api/conversation/conversationApiIndex', () =>
+  require('@/test/accountModuleMocks').conversationApiMocks(),
+);
+jest.mock('@/api/conversation/mutations/unSubscribeToMobilNotifications', () =>
+  require('@/test/accountModuleMocks').unsubscribeMocks(),
+);
 // The inbox brings its own backend calls; the tab bar and the root only need the tab to exist.
 jest.mock('./ConversationsTab', () => ({ ConversationsTab: () => null }));
 
@@ -75,12 +72,12 @@ it.each([
   expect(showsSignIn()).toBe(!tabs);
 });
 
-const signInThroughTheForm = async () => {
-  fireEvent.changeText(screen.getByTestId(SIGN_IN_TEST_IDS.email), 'ada@example.com');
-  fireEvent.changeText(screen.getByTestId(SIGN_IN_TEST_IDS.password), 'pw');
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(SIGN_IN_TEST_IDS.submit));
-  });
+type User = ReturnType<typeof renderRoot>['user'];
+
+const signInThroughTheForm = async (user: User) => {
+  await user.type(screen.getByTestId(SIGN_IN_TEST_IDS.email), 'ada@example.com');
+  await user.type(screen.getByTestId(SIGN_IN_TEST_IDS.password), 'pw');
+  await user.press(screen.getByRole('button', { name: 'Sign In' }));
 };
 
 it('after a first sign-in waits for the organisation check, then switches to the tabs', async () => {
@@ -89,9 +86,9 @@ it('after a first sign-in waits for the organisation check, then switches to the
   jest
     .mocked(signIn)
     .mockResolvedValue({ isSuccess: true, data: { token: 'tok-1', cPerson: agent } });
-  renderRoot();
+  const { user } = renderRoot();
 
-  await signInThroughTheForm();
+  await signInThroughTheForm(user);
   expect(showsSignIn()).toBe(true);
 
   await act(async () => answer({ isSuccess: true, data: organisation }));
@@ -117,9 +114,9 @@ it('a sign-in on a device that holds the organisation opens the tabs at once', a
   jest
     .mocked(signIn)
     .mockResolvedValue({ isSuccess: true, data: { token: 'tok-1', cPerson: agent } });
-  renderRoot();
+  const { user } = renderRoot();
 
-  await signInThroughTheForm();
+  await signInThroughTheForm(user);
 
   expect(showsTabs()).toBe(true);
   expect(showsSignIn()).toBe(false);
@@ -138,7 +135,7 @@ it('after a logout the next sign-in waits for the organisation check again', asy
   jest
     .mocked(signIn)
     .mockResolvedValue({ isSuccess: true, data: { token: 'tok-2', cPerson: agent } });
-  await signInThroughTheForm();
+  await signInThroughTheForm(user);
   // The organisation left the device with the logout: nothing opens before the check answers.
   expect(showsSignIn()).toBe(true);
   expect(showsTabs()).toBe(false);

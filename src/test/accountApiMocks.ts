@@ -1,7 +1,8 @@
 /*
  * Default answers for the account operations that the real signed-in state calls. Test files mock
  * '@/api/auth/authApiIndex', '@/api/conversation/conversationApiIndex' and
- * '@/api/conversation/mutations/unSubscribeToMobilNotifications' first; this fills them in.
+ * '@/api/conversation/mutations/unSubscribeToMobilNotifications' first, with the factories of
+ * `@/test/accountModuleMocks`; this fills them in.
  */
 import { getCustomer, logOut, signIn, updatedMe } from '@/api/auth/authApiIndex';
 import { updatedCustomer } from '@/api/conversation/conversationApiIndex';

@@ -68,7 +68,7 @@ export interface HookProvidersOptions extends Pick<
   inner?: Provider;
 }
 
-/** Runs a hook inside the same providers. */
+/** Runs a hook inside the same providers, with a `user` for what the providers draw. */
 export function renderHookWithProviders<TResult>(
   hook: () => TResult,
   { inner: Inner, ...options }: HookProvidersOptions = {},
@@ -77,5 +77,5 @@ export function renderHookWithProviders<TResult>(
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Providers>{Inner ? <Inner>{children}</Inner> : children}</Providers>
   );
-  return renderHook(hook, { wrapper });
+  return { user: userEvent.setup(), ...renderHook(hook, { wrapper }) };
 }

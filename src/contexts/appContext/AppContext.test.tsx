@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import * as SecureStore from 'expo-secure-store';
 import { AppState } from 'react-native';
@@ -22,6 +22,7 @@ import { I18n } from '@/i18n';
 import { ThemeMode, useAppTheme } from '@/theme';
 import { fakeStream, type FakeStream } from '@/test/fakeStream';
 import { makeAgent, makeCustomer } from '@/test/fixtures';
+import { renderHookWithProviders } from '@/test/renderWithProviders';
 import moment from '@/utils/moment';
 import { flushSecureWrites, keyValueStore, loadSecureEntries } from '@/utils/storage';
 
@@ -29,18 +30,16 @@ import AppContextProvider, { useAppContext } from './AppContext';
 import type { AppContextValue } from './appContextTypes';
 import { ORGANISATION_MODAL_TEST_IDS } from './OrganisationModal';
 
-jest.mock('@/api/auth/authApiIndex', () => ({
-  getCustomer: jest.fn(),
-  logOut: jest.fn(),
-  updatedMe: jest.fn(),
-}));
-jest.mock('@/api/conversation/conversationApiIndex', () => ({ updatedCustomer: jest.fn() }));
-jest.mock('@/api/conversation/mutations/unSubscribeToMobilNotifications', () => ({
-  unSubscribeToMobilNotifications: jest.fn(),
-}));
-jest.mock('@/api/conversation/mutations/subscribeToMobilNotifications', () => ({
-  subscribeToMobilNotifications: jest.fn(),
-}));
+jest.mock('@/api/auth/authApiIndex', () => require('@/test/accountModuleMocks').authApiMocks());
+jest.mock('@/api/conversation/conversationApiIndex', () =>
+  require('@/test/accountModuleMocks').conversationApiMocks(),
+);
+jest.mock('@/api/conversation/mutations/unSubscribeToMobilNotifications', () =>
+  require('@/test/accountModuleMocks').unsubscribeMocks(),
+);
+jest.mock('@/api/conversation/mutations/subscribeToMobilNotifications', () =>
+  require('@/test/accountModuleMocks').subscribeMocks(),
+);
 
 type Envelope<T> = { success: boolean; code: number; message: string; data: T | null };
 const envelope = <T,>(data: T | null, success = true): Envelope<T> => ({
@@ -55,7 +54,9 @@ let customerStream: FakeStream<{ updatedCustomer: Envelope<CustomerRecord> | nul
 let hook: { current: AppContextValue };
 
 const renderProvider = () => {
-  hook = renderHook(() => useAppContext(), { wrapper: AppContextProvider }).result;
+  const view = renderHookWithProviders(() => useAppContext(), { withAppContext: true });
+  hook = view.result;
+  return view;
 };
 
 const storeSignIn = (agent = makeAgent(), customer: CustomerRecord | null = makeCustomer()) => {
@@ -239,8 +240,9 @@ describe('organisation check', () => {
       jest
         .mocked(getCustomer)
         .mockResolvedValue({ isSuccess: true, data: makeCustomer({ appStatus: 'Disabled' }) });
-      renderProvider();
-      fireEvent.press(await screen.findByTestId(ORGANISATION_MODAL_TEST_IDS.backToLogin));
+      const { user } = renderProvider();
+      await user.press(await screen.findByTestId(ORGANISATION_MODAL_TEST_IDS.backToLogin));
+      return user;
     };
 
     it.each(LOGOUT_REPLIES)(
@@ -263,9 +265,9 @@ describe('organisation check', () => {
       jest
         .mocked(logOut)
         .mockReturnValue(new Promise((resolve) => (answer = () => resolve(UNREACHABLE))));
-      await blockAndPressBackToLogin();
+      const user = await blockAndPressBackToLogin();
       await waitFor(() => expect(logOut).toHaveBeenCalled());
-      fireEvent.press(screen.getByTestId(ORGANISATION_MODAL_TEST_IDS.backToLogin));
+      await user.press(screen.getByTestId(ORGANISATION_MODAL_TEST_IDS.backToLogin));
       expect(screen.getByText(' Your account has been disabled')).toBeTruthy();
 
       await act(async () => answer());

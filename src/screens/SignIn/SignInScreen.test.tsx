@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { getCustomer, signIn } from '@/api/auth/authApiIndex';
 import type { ApiResult } from '@/api/graphql/graphqlClientIndex';
@@ -8,6 +7,7 @@ import { APP_MMKV_KEYS, SIGN_IN_MMKV_KEYS } from '@/constants/storageKeys';
 import { I18n, Languages } from '@/i18n';
 import { clearStores, resetAccountApi } from '@/test/accountApiMocks';
 import { makeAgent } from '@/test/fixtures';
+import { iconsIn } from '@/test/glyphs';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ThemeMode, getTheme } from '@/theme';
 import { keyValueStore } from '@/utils/storage';
@@ -16,16 +16,13 @@ import { SignInScreenContextProvider } from './context';
 import { SignInScreen } from './SignInScreen';
 import { SIGN_IN_TEST_IDS as IDS } from './signInTestIds';
 
-jest.mock('@/api/auth/authApiIndex', () => ({
-  signIn: jest.fn(),
-  getCustomer: jest.fn(),
-  logOut: jest.fn(),
-  updatedMe: jest.fn(),
-}));
-jest.mock('@/api/conversation/conversationApiIndex', () => ({ updatedCustomer: jest.fn() }));
-jest.mock('@/api/conversation/mutations/unSubscribeToMobilNotifications', () => ({
-  unSubscribeToMobilNotifications: jest.fn(),
-}));
+jest.mock('@/api/auth/authApiIndex', () => require('@/test/accountModuleMocks').authApiMocks());
+jest.mock('@/api/conversation/conversationApiIndex', () =>
+  require('@/test/accountModuleMocks').conversationApiMocks(),
+);
+jest.mock('@/api/conversation/mutations/unSubscribeToMobilNotifications', () =>
+  require('@/test/accountModuleMocks').unsubscribeMocks(),
+);
 
 const renderScreen = () =>
   renderWithProviders(
@@ -41,22 +38,25 @@ const remember = (email: string, password: string) => {
   keyValueStore.set(SIGN_IN_MMKV_KEYS.REMEMBER_ME, true);
 };
 
+type User = ReturnType<typeof renderScreen>['user'];
+
 const field = (testID: string) => screen.getByTestId(testID);
-const type = (testID: string, text: string) => fireEvent.changeText(field(testID), text);
-// Not awaiting what the handler returns: a pending sign-in must not hold the test up.
-const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(field(testID));
-  });
-// The kit names every outline alike; the e-mail field's comes first.
-const outlineColors = () =>
-  screen
-    .getAllByTestId('text-input-outline')
-    .map((outline) => StyleSheet.flatten(outline.props.style).borderColor);
+const submitButton = () => screen.getByRole('button', { name: 'Sign In' });
+const fillIn = async (user: User, email: string, password: string) => {
+  await user.type(field(IDS.email), email);
+  await user.type(field(IDS.password), password);
+};
 const isMasked = () => field(IDS.password).props.secureTextEntry === true;
-// The field's own icon element, whose `icon` names the glyph drawn.
-const eyeGlyph = () => screen.UNSAFE_getAllByProps({ testID: IDS.eye })[0]?.props.icon;
+/** The glyph the eye icon draws: "eye-off" while the password is masked. */
+const eyeGlyph = () =>
+  (['eye', 'eye-off'] as const).find((name) => iconsIn(name, field(IDS.eye)).length > 0);
 const errorColor = getTheme(ThemeMode.LIGHT).colors.error;
+/** The kit names every outline alike; the e-mail field's comes first. */
+const expectBothOutlined = (colour: string) => {
+  const outlines = screen.getAllByTestId('text-input-outline');
+  expect(outlines).toHaveLength(2);
+  for (const outline of outlines) expect(outline).toHaveStyle({ borderColor: colour });
+};
 
 beforeEach(async () => {
   clearStores();
@@ -65,8 +65,8 @@ beforeEach(async () => {
 });
 
 it('with empty fields shows both required messages and sends and stores nothing', async () => {
-  renderScreen();
-  await press(IDS.submit);
+  const { user } = renderScreen();
+  await user.press(submitButton());
 
   expect(await screen.findByText('Email is required')).toBeOnTheScreen();
   expect(screen.getByText('Password is required')).toBeOnTheScreen();
@@ -75,20 +75,17 @@ it('with empty fields shows both required messages and sends and stores nothing'
 });
 
 it("shows the backend's refusal under the password field and outlines both fields", async () => {
-  jest
-    .mocked(signIn)
-    .mockResolvedValue({
-      isSuccess: false,
-      errorKind: 'graphql',
-      errorMessage: 'Invalid credentials',
-    });
-  renderScreen();
-  type(IDS.email, 'ada@example.com');
-  type(IDS.password, 'wrong');
-  await press(IDS.submit);
+  jest.mocked(signIn).mockResolvedValue({
+    isSuccess: false,
+    errorKind: 'graphql',
+    errorMessage: 'Invalid credentials',
+  });
+  const { user } = renderScreen();
+  await fillIn(user, 'ada@example.com', 'wrong');
+  await user.press(submitButton());
 
   expect(await screen.findByText('Invalid credentials')).toBeOnTheScreen();
-  expect(outlineColors()).toEqual([errorColor, errorColor]);
+  expectBothOutlined(errorColor);
   // The e-mail field carries the error state alone, no text of its own.
   expect(screen.getAllByText('Invalid credentials')).toHaveLength(1);
 });
@@ -97,10 +94,9 @@ it('shows the fallback text for a reply without a usable sign-in', async () => {
   jest
     .mocked(signIn)
     .mockResolvedValue({ isSuccess: true, data: { token: 'tok-1', cPerson: null } });
-  renderScreen();
-  type(IDS.email, 'ada@example.com');
-  type(IDS.password, 'pw');
-  await press(IDS.submit);
+  const { user } = renderScreen();
+  await fillIn(user, 'ada@example.com', 'pw');
+  await user.press(submitButton());
 
   expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
 });
@@ -110,34 +106,28 @@ it("shows a failed organisation check like a refused sign-in, with the backend's
     isSuccess: true,
     data: { token: 'tok-1', cPerson: makeAgent() },
   });
-  jest
-    .mocked(getCustomer)
-    .mockResolvedValue({
-      isSuccess: false,
-      errorKind: 'graphql',
-      errorMessage: 'Customer not found',
-    });
-  renderScreen();
-  type(IDS.email, 'ada@example.com');
-  type(IDS.password, 'pw');
-  await press(IDS.submit);
+  jest.mocked(getCustomer).mockResolvedValue({
+    isSuccess: false,
+    errorKind: 'graphql',
+    errorMessage: 'Customer not found',
+  });
+  const { user } = renderScreen();
+  await fillIn(user, 'ada@example.com', 'pw');
+  await user.press(submitButton());
 
   expect(await screen.findByText('Customer not found')).toBeOnTheScreen();
-  expect(outlineColors()).toEqual([errorColor, errorColor]);
-  expect(field(IDS.submit)).toBeEnabled();
+  expectBothOutlined(errorColor);
+  expect(submitButton()).toBeEnabled();
   expect(keyValueStore.getString(APP_MMKV_KEYS.TOKEN)).toBe('');
   expect(keyValueStore.getString(APP_MMKV_KEYS.ME)).toBeUndefined();
 });
 
 it('signs in from the password field\'s "go" key; the e-mail field\'s key is "next"', async () => {
-  renderScreen();
-  expect(field(IDS.email).props.returnKeyType).toBe('next');
-  expect(field(IDS.password).props.returnKeyType).toBe('go');
-  type(IDS.email, 'ada@example.com');
-  type(IDS.password, 'pw');
-  await act(async () => {
-    fireEvent(field(IDS.password), 'submitEditing');
-  });
+  const { user } = renderScreen();
+  expect(field(IDS.email)).toHaveProp('returnKeyType', 'next');
+  expect(field(IDS.password)).toHaveProp('returnKeyType', 'go');
+  await user.type(field(IDS.email), 'ada@example.com');
+  await user.type(field(IDS.password), 'pw', { submitEditing: true });
 
   expect(signIn).toHaveBeenCalledWith({
     email: 'ada@example.com',
@@ -149,19 +139,18 @@ it('signs in from the password field\'s "go" key; the e-mail field\'s key is "ne
 it('locks the form while the attempt runs', async () => {
   let answer: (result: ApiResult<SignInRecord | null>) => void = () => undefined;
   jest.mocked(signIn).mockReturnValue(new Promise((resolve) => (answer = resolve)));
-  renderScreen();
-  type(IDS.email, 'ada@example.com');
-  type(IDS.password, 'pw');
-  await press(IDS.submit);
+  const { user } = renderScreen();
+  await fillIn(user, 'ada@example.com', 'pw');
+  await user.press(submitButton());
 
-  expect(field(IDS.email).props.editable).toBe(false);
-  expect(field(IDS.password).props.editable).toBe(false);
+  expect(field(IDS.email)).toHaveProp('editable', false);
+  expect(field(IDS.password)).toHaveProp('editable', false);
   expect(field(IDS.rememberMe)).toBeDisabled();
-  expect(field(IDS.submit)).toBeDisabled();
+  expect(submitButton()).toBeDisabled();
 
   await act(async () => answer({ isSuccess: false, errorKind: 'graphql', errorMessage: 'x' }));
-  expect(field(IDS.email).props.editable).toBe(true);
-  expect(field(IDS.submit)).toBeEnabled();
+  expect(field(IDS.email)).toHaveProp('editable', true);
+  expect(submitButton()).toBeEnabled();
 });
 
 describe('remembered sign-in', () => {
@@ -170,14 +159,14 @@ describe('remembered sign-in', () => {
     jest
       .mocked(signIn)
       .mockResolvedValue({ isSuccess: false, errorKind: 'graphql', errorMessage: 'x' });
-    renderScreen();
+    const { user } = renderScreen();
 
-    expect(field(IDS.email).props.value).toBe('ada@example.com');
-    expect(field(IDS.password).props.value).toBe('s3cret');
+    expect(field(IDS.email)).toHaveDisplayValue('ada@example.com');
+    expect(field(IDS.password)).toHaveDisplayValue('s3cret');
     expect(field(IDS.rememberMe)).toBeChecked();
 
-    await press(IDS.rememberMe);
-    await press(IDS.submit);
+    await user.press(field(IDS.rememberMe));
+    await user.press(submitButton());
 
     expect(signIn).toHaveBeenCalledWith(expect.objectContaining({ password: 's3cret' }));
     expect(keyValueStore.getString(SIGN_IN_MMKV_KEYS.EMAIL)).toBe('');
@@ -188,37 +177,38 @@ describe('remembered sign-in', () => {
 
 describe('eye icon', () => {
   it('toggles a typed password between masked ("eye-off") and clear ("eye")', async () => {
-    renderScreen();
-    type(IDS.password, 'typed');
+    const { user } = renderScreen();
+    await user.type(field(IDS.password), 'typed');
     expect([isMasked(), eyeGlyph()]).toEqual([true, 'eye-off']);
 
-    await press(IDS.eye);
+    await user.press(field(IDS.eye));
     expect([isMasked(), eyeGlyph()]).toEqual([false, 'eye']);
-    await press(IDS.eye);
+    await user.press(field(IDS.eye));
     expect([isMasked(), eyeGlyph()]).toEqual([true, 'eye-off']);
   });
 
   it('never reveals a remembered password, not even with text added to it', async () => {
     remember('ada@example.com', 's3cret');
-    renderScreen();
+    const { user } = renderScreen();
 
     expect(field(IDS.eye)).toBeDisabled();
-    await press(IDS.eye);
+    await user.press(field(IDS.eye));
     expect(isMasked()).toBe(true);
 
-    type(IDS.password, 's3cret!');
-    await press(IDS.eye);
+    await user.type(field(IDS.password), '!');
+    expect(field(IDS.password)).toHaveDisplayValue('s3cret!');
+    await user.press(field(IDS.eye));
     expect(isMasked()).toBe(true);
   });
 
   it('works once the remembered password was cleared and a new one typed', async () => {
     remember('ada@example.com', 's3cret');
-    renderScreen();
-    type(IDS.password, '');
-    type(IDS.password, 'new');
+    const { user } = renderScreen();
+    await user.clear(field(IDS.password));
+    await user.type(field(IDS.password), 'new');
 
     await waitFor(() => expect(field(IDS.eye)).toBeEnabled());
-    await press(IDS.eye);
+    await user.press(field(IDS.eye));
     expect(isMasked()).toBe(false);
   });
 });

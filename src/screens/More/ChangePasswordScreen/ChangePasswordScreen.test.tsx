@@ -13,15 +13,15 @@ import { renderMoreTab, signInAgent, storedAgent } from '../testing/renderMoreTa
 
 import { CHANGE_PASSWORD_TEST_IDS as IDS } from './changePasswordTestIds';
 
-jest.mock('@/api/auth/authApiIndex', () => require('../testing/accountModuleMocks').authApiMocks());
+jest.mock('@/api/auth/authApiIndex', () => require('@/test/accountModuleMocks').authApiMocks());
 jest.mock('@/api/conversation/conversationApiIndex', () =>
-  require('../testing/accountModuleMocks').conversationApiMocks(),
+  require('@/test/accountModuleMocks').conversationApiMocks(),
 );
 jest.mock('@/api/conversation/mutations/unSubscribeToMobilNotifications', () =>
-  require('../testing/accountModuleMocks').unsubscribeMocks(),
+  require('@/test/accountModuleMocks').unsubscribeMocks(),
 );
 jest.mock('@/api/customerPerson/customerPersonApiIndex', () =>
-  require('../testing/accountModuleMocks').customerPersonApiMocks(),
+  require('@/test/accountModuleMocks').customerPersonApiMocks(),
 );
 
 async function openChangePassword(remembered?: { rememberMe: boolean; password: string }) {
@@ -87,11 +87,11 @@ describe('ChangePasswordScreen', () => {
 
   it('shows the text of one field only, hidden at first', async () => {
     const { user } = await openChangePassword();
-    expect(field('newPassword').props.secureTextEntry).toBe(true);
+    expect(field('newPassword')).toHaveProp('secureTextEntry', true);
     await user.press(screen.getByTestId(IDS.eye('newPassword')));
-    expect(field('newPassword').props.secureTextEntry).toBe(false);
-    expect(field('oldPassword').props.secureTextEntry).toBe(true);
-    expect(field('confirmPassword').props.secureTextEntry).toBe(true);
+    expect(field('newPassword')).toHaveProp('secureTextEntry', false);
+    expect(field('oldPassword')).toHaveProp('secureTextEntry', true);
+    expect(field('confirmPassword')).toHaveProp('secureTextEntry', true);
   });
 
   it('changes the password, says so, keeps the texts and stores no agent record', async () => {
@@ -109,7 +109,7 @@ describe('ChangePasswordScreen', () => {
       _id: 'agent-1',
     });
     snackbarShows('Password changed successfully');
-    expect(field('oldPassword').props.value).toBe('old-pass');
+    expect(field('oldPassword')).toHaveDisplayValue('old-pass');
     expect(storedAgent()).toMatchObject({ firstName: 'Ada' });
   });
 
@@ -151,7 +151,7 @@ describe('ChangePasswordScreen', () => {
     await fill(user);
     await user.press(screen.getByTestId(IDS.submit));
     snackbarShows('Current password is wrong');
-    expect(field('newPassword').props.value).toBe('new-pass');
+    expect(field('newPassword')).toHaveDisplayValue('new-pass');
   });
 
   it('disables the fields while the change runs', async () => {
@@ -167,9 +167,9 @@ describe('ChangePasswordScreen', () => {
     const { user } = await openChangePassword();
     await fill(user);
     await user.press(screen.getByTestId(IDS.submit));
-    expect(field('oldPassword').props.editable).toBe(false);
+    expect(field('oldPassword')).toHaveProp('editable', false);
     await act(async () => answer());
-    expect(field('oldPassword').props.editable).toBe(true);
+    expect(field('oldPassword')).toHaveProp('editable', true);
     // A refusal without a text still says something.
     snackbarShows('Something went wrong');
   });

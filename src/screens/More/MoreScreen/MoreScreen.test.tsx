@@ -1,9 +1,10 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking } from 'react-native';
 
 import { logOut } from '@/api/auth/authApiIndex';
 import { subscribeToMobilNotifications } from '@/api/conversation/mutations/subscribeToMobilNotifications';
 import { updateCustomerPersonStatus } from '@/api/customerPerson/customerPersonApiIndex';
+import { AVATAR_TEST_IDS } from '@/components/Avatar/avatarTestIds';
 import { SELECT_TEST_IDS } from '@/components/uiComponentsIndex';
 import { CPersonStatusColors } from '@/constants/displayTables';
 import { APP_MMKV_KEYS } from '@/constants/storageKeys';
@@ -19,18 +20,18 @@ import { renderMoreTab, signInAgent, storedAgent } from '../testing/renderMoreTa
 import { MORE_SCREEN_TEST_IDS as IDS } from './moreScreenTestIds';
 import { storePageUrl } from './storePage';
 
-jest.mock('@/api/auth/authApiIndex', () => require('../testing/accountModuleMocks').authApiMocks());
+jest.mock('@/api/auth/authApiIndex', () => require('@/test/accountModuleMocks').authApiMocks());
 jest.mock('@/api/conversation/conversationApiIndex', () =>
-  require('../testing/accountModuleMocks').conversationApiMocks(),
+  require('@/test/accountModuleMocks').conversationApiMocks(),
 );
 jest.mock('@/api/conversation/mutations/unSubscribeToMobilNotifications', () =>
-  require('../testing/accountModuleMocks').unsubscribeMocks(),
+  require('@/test/accountModuleMocks').unsubscribeMocks(),
 );
 jest.mock('@/api/conversation/mutations/subscribeToMobilNotifications', () =>
-  require('../testing/accountModuleMocks').subscribeMocks(),
+  require('@/test/accountModuleMocks').subscribeMocks(),
 );
 jest.mock('@/api/customerPerson/customerPersonApiIndex', () =>
-  require('../testing/accountModuleMocks').customerPersonApiMocks(),
+  require('@/test/accountModuleMocks').customerPersonApiMocks(),
 );
 jest.mock('@/constants/version', () => ({ version: '1.2.3' }));
 jest.mock('@/navigation/ConversationsTab', () => ({ ConversationsTab: () => null }));
@@ -39,12 +40,8 @@ const openURL = jest.spyOn(Linking, 'openURL');
 const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 
 const option = (status: string) => screen.getByTestId(SELECT_TEST_IDS.option(status));
-const isMarked = (status: string) => option(status).props.accessibilityState?.selected === true;
-const tabBadgeColour = () =>
-  StyleSheet.flatten(
-    within(screen.getByTestId(MAIN_TAB_TEST_IDS.moreAvatar)).getByTestId('avatar.badge').props
-      .style,
-  ).backgroundColor;
+const tabBadge = () =>
+  within(screen.getByTestId(MAIN_TAB_TEST_IDS.moreAvatar)).getByTestId(AVATAR_TEST_IDS.badge);
 
 beforeEach(async () => {
   signInAgent({ firstName: 'Ada', lastName: 'Demir', phone: '90 5321234567' });
@@ -69,7 +66,7 @@ describe('MoreScreen', () => {
       ['ONLINE', 'OFFLINE', 'AWAY'].map(SELECT_TEST_IDS.option),
     );
     expect(within(option('OFFLINE')).getByText('Offline')).toBeOnTheScreen();
-    expect(isMarked('ONLINE')).toBe(true);
+    expect(option('ONLINE')).toBeSelected();
 
     await user.press(option('ONLINE'));
     expect(updateCustomerPersonStatus).not.toHaveBeenCalled();
@@ -81,7 +78,7 @@ describe('MoreScreen', () => {
     jest.mocked(updateCustomerPersonStatus).mockResolvedValue({ isSuccess: true, data: reply });
     const { user } = renderWithTabs();
     await user.press(screen.getByTestId(MAIN_TAB_TEST_IDS.more));
-    expect(tabBadgeColour()).toBe(CPersonStatusColors.ONLINE);
+    expect(tabBadge()).toHaveStyle({ backgroundColor: CPersonStatusColors.ONLINE });
 
     await user.press(screen.getByTestId(IDS.statusRow));
     await user.press(option('AWAY'));
@@ -93,8 +90,8 @@ describe('MoreScreen', () => {
     });
     expect(storedAgent()).toMatchObject({ status: 'AWAY', phone: '90 5321234567' });
     expect(screen.getByTestId(IDS.statusValue)).toHaveTextContent('Away');
-    expect(isMarked('AWAY')).toBe(true);
-    expect(tabBadgeColour()).toBe(CPersonStatusColors.AWAY);
+    expect(option('AWAY')).toBeSelected();
+    expect(tabBadge()).toHaveStyle({ backgroundColor: CPersonStatusColors.AWAY });
   });
 
   it('covers the picker with its spinner while the change waits', async () => {
@@ -132,7 +129,7 @@ describe('MoreScreen', () => {
       await user.press(option('AWAY'));
 
       expect(storedAgent()).toMatchObject({ status: 'ONLINE' });
-      expect(isMarked('ONLINE')).toBe(true);
+      expect(option('ONLINE')).toBeSelected();
       expect(within(screen.getByTestId('snackbar')).getByText(shown)).toBeOnTheScreen();
     },
   );
@@ -179,7 +176,7 @@ describe('MoreScreen', () => {
       jest.mocked(subscribeToMobilNotifications).mockResolvedValue({ isSuccess: true });
       const { user } = renderMoreTab();
       await openTheDialog(user);
-      await user.press(screen.getByTestId(IDS.logoutOption('close_all_assigned_convs')));
+      await user.press(screen.getByRole('radio', { name: 'Close All Assigned Conversations' }));
       await user.press(confirm());
 
       expect(
@@ -187,9 +184,7 @@ describe('MoreScreen', () => {
       ).toBeOnTheScreen();
       expect(screen.queryByText('TypeError: fetch failed')).not.toBeOnTheScreen();
       expect(screen.getByText('Are you sure you want to logout?')).toBeOnTheScreen();
-      expect(
-        screen.getByTestId(IDS.logoutOption('close_all_assigned_convs')).props.accessibilityState,
-      ).toMatchObject({ checked: true });
+      expect(screen.getByRole('radio', { name: 'Close All Assigned Conversations' })).toBeChecked();
       expect(confirm()).toBeEnabled();
       expect(storedAgent()).toMatchObject({ _id: 'agent-1' });
       // Push was unregistered on the way; the agent stays signed in, so the device registers again.

@@ -7,6 +7,7 @@ import {
   changeCustomerPersonPhoto,
   updateCustomerPerson,
 } from '@/api/customerPerson/customerPersonApiIndex';
+import { AVATAR_TEST_IDS } from '@/components/Avatar/avatarTestIds';
 import { PHONE_INPUT_TEST_IDS } from '@/components/ControlledPhoneInput/phoneInputTestIds';
 import { APP_MMKV_KEYS } from '@/constants/storageKeys';
 import { I18n, Languages } from '@/i18n';
@@ -18,15 +19,15 @@ import { renderMoreTab, signInAgent, storedAgent } from '../testing/renderMoreTa
 
 import { PROFILE_SCREEN_TEST_IDS as IDS } from './profileScreenTestIds';
 
-jest.mock('@/api/auth/authApiIndex', () => require('../testing/accountModuleMocks').authApiMocks());
+jest.mock('@/api/auth/authApiIndex', () => require('@/test/accountModuleMocks').authApiMocks());
 jest.mock('@/api/conversation/conversationApiIndex', () =>
-  require('../testing/accountModuleMocks').conversationApiMocks(),
+  require('@/test/accountModuleMocks').conversationApiMocks(),
 );
 jest.mock('@/api/conversation/mutations/unSubscribeToMobilNotifications', () =>
-  require('../testing/accountModuleMocks').unsubscribeMocks(),
+  require('@/test/accountModuleMocks').unsubscribeMocks(),
 );
 jest.mock('@/api/customerPerson/customerPersonApiIndex', () =>
-  require('../testing/accountModuleMocks').customerPersonApiMocks(),
+  require('@/test/accountModuleMocks').customerPersonApiMocks(),
 );
 
 const PHOTO_URL = 'https://cdn.test/new.jpg';
@@ -56,7 +57,7 @@ describe('ProfileScreen form', () => {
     expect(within(anchor('timeZone')).getByText('Europe/Istanbul')).toBeOnTheScreen();
     expect(within(anchor('dateFormat')).getByText('Day Month Year12hour')).toBeOnTheScreen();
     expect(within(anchor('language')).getByText('English')).toBeOnTheScreen();
-    expect(screen.getByTestId(IDS.email).props.value).toBe('ada@example.com');
+    expect(screen.getByTestId(IDS.email)).toHaveDisplayValue('ada@example.com');
     expect(saveButton()).toBeDisabled();
 
     await user.type(screen.getByTestId(IDS.firstName), 'x');
@@ -227,7 +228,7 @@ describe('ProfileScreen saving', () => {
       await user.press(saveButton());
 
       snackbarShows(shown);
-      expect(screen.getByTestId(IDS.firstName).props.value).toBe('Adax');
+      expect(screen.getByTestId(IDS.firstName)).toHaveDisplayValue('Adax');
       expect(storedAgent()).toMatchObject({ firstName: 'Ada' });
       expect(saveButton()).toBeEnabled();
 
@@ -263,9 +264,9 @@ describe('ProfileScreen saving', () => {
     await user.type(screen.getByTestId(IDS.firstName), 'x');
     await user.press(saveButton());
     for (const field of [IDS.firstName, IDS.lastName, IDS.phone])
-      expect(screen.getByTestId(field).props.editable).toBe(false);
+      expect(screen.getByTestId(field)).toHaveProp('editable', false);
     await act(async () => answer());
-    expect(screen.getByTestId(IDS.firstName).props.editable).toBe(true);
+    expect(screen.getByTestId(IDS.firstName)).toHaveProp('editable', true);
   });
 });
 
@@ -297,7 +298,7 @@ describe('ProfileScreen photo', () => {
     });
     snackbarShows('Profile photo updated successfully');
     expect(storedAgent()).toMatchObject({ profilePhoto: PHOTO_URL, firstName: 'Ada' });
-    expect(within(screen.getByTestId(IDS.photo)).getByTestId('avatar.picture')).toBeOnTheScreen();
+    expect(within(screen.getByTestId(IDS.photo)).getByTestId(AVATAR_TEST_IDS.picture)).toBeOnTheScreen();
   });
 
   it('locks the edit button while an upload runs, so a second press picks nothing', async () => {

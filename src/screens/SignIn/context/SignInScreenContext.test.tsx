@@ -17,16 +17,13 @@ import {
   type SignInScreenContextValue,
 } from './SignInScreenContext';
 
-jest.mock('@/api/auth/authApiIndex', () => ({
-  signIn: jest.fn(),
-  getCustomer: jest.fn(),
-  logOut: jest.fn(),
-  updatedMe: jest.fn(),
-}));
-jest.mock('@/api/conversation/conversationApiIndex', () => ({ updatedCustomer: jest.fn() }));
-jest.mock('@/api/conversation/mutations/unSubscribeToMobilNotifications', () => ({
-  unSubscribeToMobilNotifications: jest.fn(),
-}));
+jest.mock('@/api/auth/authApiIndex', () => require('@/test/accountModuleMocks').authApiMocks());
+jest.mock('@/api/conversation/conversationApiIndex', () =>
+  require('@/test/accountModuleMocks').conversationApiMocks(),
+);
+jest.mock('@/api/conversation/mutations/unSubscribeToMobilNotifications', () =>
+  require('@/test/accountModuleMocks').unsubscribeMocks(),
+);
 
 type Contexts = { signIn: SignInScreenContextValue; app: AppContextValue };
 let contexts: { current: Contexts };

@@ -1,6 +1,6 @@
 /*
- * The module mocks of the More tab's tests, one factory per mocked module:
- *   jest.mock('@/api/auth/authApiIndex', () => require('../testing/accountModuleMocks').authApiMocks());
+ * The module mocks of every test that mocks the account's api modules, one factory per module:
+ *   jest.mock('@/api/auth/authApiIndex', () => require('@/test/accountModuleMocks').authApiMocks());
  * `resetAccountApi` of `@/test/accountApiMocks` and each test set what they answer.
  */
 type MockedModule<M> = Partial<Record<keyof M, jest.Mock>>;
