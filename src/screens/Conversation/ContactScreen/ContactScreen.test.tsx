@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Alert, Pressable, Text } from 'react-native';
 
@@ -174,9 +174,9 @@ describe('ContactScreen', () => {
   });
 
   it('saves from the first name\u2019s "done" even when nothing changed', async () => {
-    await openContact(makePerson());
-    // The keyboard's "done" key.
-    fireEvent(screen.getByTestId(ids.firstName), 'submitEditing');
+    const { user } = await openContact(makePerson());
+    // Into the field and straight to the keyboard's "done" key.
+    await user.type(screen.getByTestId(ids.firstName), '', { submitEditing: true });
     await waitFor(() => expect(saveMock).toHaveBeenCalledTimes(1));
     expect(saveMock.mock.calls[0]?.[0]).toMatchObject({ firstName: 'Cem', username: '' });
   });
@@ -195,7 +195,7 @@ describe('ContactScreen', () => {
     'shows the stored %p without its dial code, and an edited digit saves it once',
     async (stored) => {
       const { user } = await openContact(makePerson({ phone: stored, phoneCountryCode: 'tr' }));
-      expect(screen.getByTestId(ids.phone).props.value).toBe('5321234567');
+      expect(screen.getByTestId(ids.phone)).toHaveDisplayValue('5321234567');
       await user.type(screen.getByTestId(ids.phone), '{Backspace}8');
       await user.press(screen.getByTestId(ids.save));
       expect(saveMock.mock.calls[0]?.[0].phone).toBe('90 5321234568');

@@ -1,4 +1,4 @@
-import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { notifySocketReconnected } from '@/api/client/socketReconnects';
@@ -198,7 +198,7 @@ describe('SessionTerminatedModal', () => {
       ),
     ).toBeOnTheScreen();
     // The hardware back button asks the modal to close; it stays.
-    act(() => screen.getByTestId(SESSION_TERMINATED_TEST_IDS.modal).props.onRequestClose());
+    fireEvent(screen.getByTestId(SESSION_TERMINATED_TEST_IDS.modal), 'requestClose');
     expect(screen.getByText('Session terminated')).toBeOnTheScreen();
     expect(onBackToLogin).not.toHaveBeenCalled();
 

@@ -52,7 +52,7 @@ describe('Input, plain messages', () => {
     await user.type(field(), 'Hi');
     await user.press(screen.getByTestId(ids.send));
     expect(sent()).toEqual([expected]);
-    expect(field().props.value).toBe('');
+    expect(field()).toHaveDisplayValue('');
   });
 
   it('sends nothing while the text and the strip are empty', async () => {
@@ -85,7 +85,7 @@ describe('Input, plain messages', () => {
     await user.type(field(), 'Hi');
     await user.press(screen.getByTestId(ids.send));
     expect(Alert.alert).toHaveBeenCalledWith(title, undefined, undefined, undefined);
-    expect(field().props.value).toBe('Hi');
+    expect(field()).toHaveDisplayValue('Hi');
   });
 
   it('shows a send that failed on the way in the Turkish UI in Turkish, and logs the raw text', async () => {
@@ -120,7 +120,7 @@ describe('Input, plain messages', () => {
       undefined,
       undefined,
     );
-    expect(field().props.value).toBe('Hi');
+    expect(field()).toHaveDisplayValue('Hi');
   });
 
   it('ignores Send while a send runs', async () => {
@@ -132,7 +132,7 @@ describe('Input, plain messages', () => {
     await user.press(screen.getByTestId(ids.send));
     expect(createMock).toHaveBeenCalledTimes(1);
     await act(async () => finish(ok));
-    expect(field().props.value).toBe('');
+    expect(field()).toHaveDisplayValue('');
   });
 
   it('shows Send busy while a send runs, and idle again after', async () => {
@@ -157,12 +157,12 @@ describe('Input, plain messages', () => {
     await user.type(field(), ' there');
     await act(async () => finish(ok));
     expect(sent()).toEqual([{ ...address, msgType: 'TEXT_MESSAGE', content: 'Hi' }]);
-    expect(field().props.value).toBe('Hi there');
+    expect(field()).toHaveDisplayValue('Hi there');
   });
 
   it('takes at most 999 characters', () => {
     renderComposer();
-    expect(field().props.maxLength).toBe(999);
+    expect(field()).toHaveProp('maxLength', 999);
   });
 });
 
@@ -174,9 +174,9 @@ describe('Input, private mode', () => {
 
   it('is forced on, switch locked, when another member holds the conversation', () => {
     renderComposer({ current: joinedTo('B') });
-    expect(privateSwitch().props.value).toBe(true);
-    expect(privateSwitch().props.disabled).toBe(true);
-    expect(field().props.placeholder).toBe('Type a private note');
+    expect(privateSwitch()).toHaveProp('value', true);
+    expect(privateSwitch()).toHaveProp('disabled', true);
+    expect(field()).toHaveProp('placeholder', 'Type a private note');
   });
 
   it.each([
@@ -184,9 +184,9 @@ describe('Input, private mode', () => {
     ['joined to an agent outside the member list', 'stranger'],
   ])('is free when the conversation is %s', (_name, agentId) => {
     renderComposer({ current: joinedTo(agentId) });
-    expect(privateSwitch().props.value).toBe(false);
+    expect(privateSwitch()).toHaveProp('value', false);
     flipPrivate();
-    expect(privateSwitch().props.value).toBe(true);
+    expect(privateSwitch()).toHaveProp('value', true);
   });
 
   it('keeps the agent’s note through a join and a star', async () => {
@@ -196,7 +196,7 @@ describe('Input, private mode', () => {
     await act(async () =>
       stack.value().setCurrentConversation({ ...joinedTo('me'), isStarred: true }),
     );
-    expect(privateSwitch().props.value).toBe(true);
+    expect(privateSwitch()).toHaveProp('value', true);
     await user.type(field(), 'Internal');
     await user.press(screen.getByTestId(ids.send));
     expect(sent()[0]?.msgType).toBe('NOTE');
@@ -234,11 +234,11 @@ describe('Input, quick answers', () => {
     const { user, host } = renderComposer();
     await user.type(field(), 'draft');
     await act(async () => host.handle.pickQuickAnswer('Thanks for waiting'));
-    expect(field().props.value).toBe('Thanks for waiting');
+    expect(field()).toHaveDisplayValue('Thanks for waiting');
     await user.press(screen.getByTestId(ids.send));
-    expect(field().props.value).toBe('');
+    expect(field()).toHaveDisplayValue('');
     await act(async () => host.handle.pickQuickAnswer('Thanks for waiting'));
-    expect(field().props.value).toBe('Thanks for waiting');
+    expect(field()).toHaveDisplayValue('Thanks for waiting');
   });
 });
 
@@ -269,7 +269,7 @@ describe('Input, replies to comments and questions', () => {
       expect(host.handle.reply().status).toBe(false);
       expect(screen.queryByTestId(ids.replyBanner)).toBeNull();
       expect(stack.spies.getMessages).toHaveBeenCalledTimes(1);
-      expect(field().props.value).toBe('');
+      expect(field()).toHaveDisplayValue('');
     },
   );
 
@@ -277,10 +277,10 @@ describe('Input, replies to comments and questions', () => {
     const { host } = renderComposer({
       current: { ...conversation, joinedCPerson: makeAgent({ _id: 'B' }) },
     });
-    expect(field().props.placeholder).toBe('Type a private note');
+    expect(field()).toHaveProp('placeholder', 'Type a private note');
     await act(async () => host.handle.setReply(target('COMMENT')));
-    expect(field().props.placeholder).toBe('Type a message');
-    expect(privateSwitch().props.value).toBe(false);
+    expect(field()).toHaveProp('placeholder', 'Type a message');
+    expect(privateSwitch()).toHaveProp('value', false);
     expect(screen.getByTestId(ids.composer)).not.toHaveStyle({ backgroundColor: '#fbe9a9' });
   });
 
@@ -298,7 +298,7 @@ describe('Input, replies to comments and questions', () => {
     );
     expect(host.handle.reply()).toEqual(target('COMMENT'));
     expect(screen.getByTestId(ids.replyBanner)).toBeTruthy();
-    expect(field().props.value).toBe('Thanks');
+    expect(field()).toHaveDisplayValue('Thanks');
   });
 
   it('clears the target with its close button', async () => {
