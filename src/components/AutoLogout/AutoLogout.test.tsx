@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+// Not the index, which this file mocks.
+import { DEFAULT_APP_CONTEXT_VALUE } from '@/contexts/appContext/appContextDefaults';
 import { useAppContext, type AppContextValue } from '@/contexts/appContext/appContextIndex';
 import { I18n, Languages } from '@/i18n';
-import { ThemeMode } from '@/theme';
 
 import { renderWithTheme } from '../testing/renderWithTheme';
 
@@ -13,18 +14,9 @@ import { AutoLogout } from './AutoLogout';
 jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
 
 function appContext(overrides: Partial<AppContextValue>): AppContextValue {
-  const noop = () => undefined;
   return {
-    theme: ThemeMode.LIGHT,
-    language: Languages.EN,
+    ...DEFAULT_APP_CONTEXT_VALUE,
     token: 'token',
-    isLogoutLoading: false,
-    isAutoLogoutVisible: false,
-    setTheme: noop,
-    setLanguage: noop,
-    setMe: noop,
-    setCustomer: noop,
-    setToken: noop,
     logout: jest.fn(async () => 'signedOut' as const),
     ...overrides,
   };
