@@ -110,7 +110,7 @@ describe('Input, plain messages', () => {
 
   it('keeps the text and says so when the send throws', async () => {
     createMock.mockRejectedValue(new Error('boom'));
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const { user } = renderComposer();
     await user.type(field(), 'Hi');
     await user.press(screen.getByTestId(ids.send));
