@@ -16,6 +16,7 @@ import { ConversationStackContext } from '@/screens/Conversation/context/Convers
 import { makeConversation } from '@/screens/Conversation/context/testing/makeConversation';
 import { makePerson } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { logger } from '@/utils/logger';
 
 import { ContactScreen } from './ContactScreen';
 import { CONTACT_SCREEN_TEST_IDS as ids } from './contactScreenTestIds';
@@ -236,6 +237,7 @@ describe('ContactScreen', () => {
   ] as const)(
     'shows %s in an "Error" alert and keeps every edit',
     async (_case, errorKind, errorMessage, shown) => {
+      jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
       saveMock.mockResolvedValue({ isSuccess: false, errorKind, errorMessage });
       const { user } = await openContact(makePerson());
       await user.type(screen.getByTestId(ids.email), 'not-an-email');

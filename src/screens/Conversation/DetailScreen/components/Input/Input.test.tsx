@@ -104,7 +104,7 @@ describe('Input, plain messages', () => {
       );
       expect(warn).toHaveBeenCalledWith(expect.any(String), 'TypeError: fetch failed');
     } finally {
-      await I18n.changeLanguage(Languages.EN);
+      await act(() => I18n.changeLanguage(Languages.EN));
     }
   });
 
