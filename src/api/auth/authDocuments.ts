@@ -1,5 +1,7 @@
 /* The operation documents of this folder; kept free of the client so tests can load them alone. */
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+
+import { lazyGql } from '@/api/graphql/lazyDocuments';
 import type {
   CustomerRecord,
   ResponseEnvelope,
@@ -21,7 +23,7 @@ export type GetCustomerVariables = { customerId: string };
 export type GetCustomerData = { getCustomerById: ResponseEnvelope<CustomerRecord> | null };
 
 export const GET_CUSTOMER_BY_ID_QUERY: TypedDocumentNode<GetCustomerData, GetCustomerVariables> =
-  gql`
+  lazyGql`
   query GetCustomerById($customerId: ID!) {
     getCustomerById(customerId: $customerId) { ${envelopeFields(CUSTOMER_FIELDS)} }
   }
@@ -30,7 +32,8 @@ export const GET_CUSTOMER_BY_ID_QUERY: TypedDocumentNode<GetCustomerData, GetCus
 export type LogOutVariables = { data: CPersonLogOut };
 export type LogOutData = { customerPersonLogOut: ResponseEnvelope<CPersonRecord> | null };
 
-export const CUSTOMER_PERSON_LOG_OUT_MUTATION: TypedDocumentNode<LogOutData, LogOutVariables> = gql`
+export const CUSTOMER_PERSON_LOG_OUT_MUTATION: TypedDocumentNode<LogOutData, LogOutVariables> =
+  lazyGql`
   mutation customerPersonLogOut($data: CPersonLogOut!) {
     customerPersonLogOut(data: $data) { ${envelopeFields(CPERSON_FIELDS)} }
   }
@@ -39,7 +42,8 @@ export const CUSTOMER_PERSON_LOG_OUT_MUTATION: TypedDocumentNode<LogOutData, Log
 export type SignInVariables = { data: SignInUserInput };
 export type SignInData = { customerPersonSignIn: ResponseEnvelope<SignInRecord> | null };
 
-export const CUSTOMER_PERSON_SIGN_IN_MUTATION: TypedDocumentNode<SignInData, SignInVariables> = gql`
+export const CUSTOMER_PERSON_SIGN_IN_MUTATION: TypedDocumentNode<SignInData, SignInVariables> =
+  lazyGql`
   mutation customerPersonSignIn($data: SignInUserInput!) {
     customerPersonSignIn(data: $data) { ${envelopeFields(SIGN_IN_FIELDS)} }
   }
@@ -51,7 +55,7 @@ export type AutoLogoutData = { autoLogoutPerson: ResponseEnvelope<CPersonRecord>
 export const AUTO_LOGOUT_PERSON_SUBSCRIPTION: TypedDocumentNode<
   AutoLogoutData,
   AutoLogoutVariables
-> = gql`
+> = lazyGql`
   subscription autoLogoutPerson($data: AutoLogoutSubscriptionInput) {
     autoLogoutPerson(data: $data) { ${envelopeFields(CPERSON_FIELDS)} }
   }
@@ -60,7 +64,8 @@ export const AUTO_LOGOUT_PERSON_SUBSCRIPTION: TypedDocumentNode<
 export type UpdatedMeVariables = { data: CPersonSubscriptionInput };
 export type UpdatedMeData = { updatedMe: ResponseEnvelope<CPersonRecord> | null };
 
-export const UPDATED_ME_SUBSCRIPTION: TypedDocumentNode<UpdatedMeData, UpdatedMeVariables> = gql`
+export const UPDATED_ME_SUBSCRIPTION: TypedDocumentNode<UpdatedMeData, UpdatedMeVariables> =
+  lazyGql`
   subscription updatedMe($data: CPersonSubscriptionInput!) {
     updatedMe(data: $data) { ${envelopeFields(CPERSON_FIELDS)} }
   }

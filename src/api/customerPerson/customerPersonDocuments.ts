@@ -1,5 +1,7 @@
 /* The operation documents of this folder; kept free of the client so tests can load them alone. */
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+
+import { lazyGql } from '@/api/graphql/lazyDocuments';
 import type {
   ChangeCPersonPasswordInput,
   CPersonRecord,
@@ -18,7 +20,7 @@ export type ChangeCustomerPersonPasswordData = {
 export const CHANGE_CUSTOMER_PERSON_PASSWORD_MUTATION: TypedDocumentNode<
   ChangeCustomerPersonPasswordData,
   ChangeCustomerPersonPasswordVariables
-> = gql`
+> = lazyGql`
   mutation changeCustomerPersonPassword($data: ChangeCPersonPasswordInput!) {
     changeCustomerPersonPassword(data: $data) { ${envelopeFields(CPERSON_FIELDS)} }
   }
@@ -32,7 +34,7 @@ export type ChangeCustomerPersonPhotoData = {
 export const CHANGE_CUSTOMER_PERSON_PHOTO_MUTATION: TypedDocumentNode<
   ChangeCustomerPersonPhotoData,
   ChangeCustomerPersonPhotoVariables
-> = gql`
+> = lazyGql`
   mutation changeCustomerPersonPhoto($data: ChangeCPersonPhotoInput!) {
     changeCustomerPersonPhoto(data: $data) { ${envelopeFields()} }
   }
@@ -46,7 +48,7 @@ export type UpdateCustomerPersonStatusData = {
 export const UPDATE_C_PERSON_STATUS_MUTATION: TypedDocumentNode<
   UpdateCustomerPersonStatusData,
   UpdateCustomerPersonStatusVariables
-> = gql`
+> = lazyGql`
   mutation updateCPersonStatus($data: CPersonStatusInput!) {
     updateCPersonStatus(data: $data) { ${envelopeFields(CPERSON_FIELDS)} }
   }
@@ -60,7 +62,7 @@ export type UpdateCustomerPersonData = {
 export const UPDATE_CUSTOMER_PERSON_MUTATION: TypedDocumentNode<
   UpdateCustomerPersonData,
   UpdateCustomerPersonVariables
-> = gql`
+> = lazyGql`
   mutation updateCustomerPerson($data: UpdateCustomerPersonInput!) {
     updateCustomerPerson(data: $data) { ${envelopeFields(CPERSON_FIELDS)} }
   }

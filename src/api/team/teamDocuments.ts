@@ -1,5 +1,7 @@
 /* The operation documents of this folder; kept free of the client so tests can load them alone. */
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+
+import { lazyGql } from '@/api/graphql/lazyDocuments';
 import type {
   MyTeamsRecord,
   ResponseEnvelope,
@@ -17,7 +19,8 @@ import {
 export type GetMyTeamListVariables = { cPersonId: string };
 export type GetMyTeamListData = { getMyTeams: ResponseEnvelope<MyTeamsRecord> | null };
 
-export const GET_MY_TEAMS_QUERY: TypedDocumentNode<GetMyTeamListData, GetMyTeamListVariables> = gql`
+export const GET_MY_TEAMS_QUERY: TypedDocumentNode<GetMyTeamListData, GetMyTeamListVariables> =
+  lazyGql`
   query getMyTeams($cPersonId: ID!) {
     getMyTeams(cPersonId: $cPersonId) { ${envelopeFields(MY_TEAMS_FIELDS)} }
   }
@@ -31,7 +34,7 @@ export type GetConversationSidebarListData = {
 export const getConversationSidebarList: TypedDocumentNode<
   GetConversationSidebarListData,
   GetConversationSidebarListVariables
-> = gql`
+> = lazyGql`
   query getConversationSidebarList($input: GetConvSidebarInput) {
     getConversationSidebarList(input: $input) {
       ${envelopeFields(pageFields(CONVERSATION_SIDEBAR_FIELDS))}

@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { getLocales } from 'expo-localization';
 import * as SecureStore from 'expo-secure-store';
 import { AppState } from 'react-native';
 
@@ -18,7 +19,7 @@ import {
   SIGN_IN_MMKV_KEYS,
 } from '@/constants/storageKeys';
 import { I18n } from '@/i18n';
-import { useAppTheme } from '@/theme';
+import { ThemeMode, useAppTheme } from '@/theme';
 import { fakeStream, type FakeStream } from '@/test/fakeStream';
 import { makeAgent, makeCustomer } from '@/test/fixtures';
 import moment from '@/utils/moment';
@@ -161,6 +162,15 @@ describe('start', () => {
       wrapper: AppContextProvider,
     });
     expect(result.current).toEqual([mode, kitIsDark]);
+  });
+
+  it('asks the device for its language once, not on every render', () => {
+    renderProvider();
+    jest.mocked(getLocales).mockClear();
+    act(() => hook.current.setTheme(ThemeMode.DARK));
+    act(() => hook.current.setTheme(ThemeMode.LIGHT));
+    expect(hook.current).toMatchObject({ theme: 'light', language: 'en' });
+    expect(getLocales).not.toHaveBeenCalled();
   });
 
   it("ignores a stored organisation that is not the agent's", () => {

@@ -32,6 +32,10 @@ import { useSecureEntriesRetry } from './useSecureEntriesRetry';
 
 const noop = () => undefined;
 
+// The device's language is asked once a run: the call is slow, and the context renders often.
+let deviceLanguageAtStart: Languages | undefined;
+const startLanguage = (): Languages => (deviceLanguageAtStart ??= deviceLanguage());
+
 export const AppContext = createContext<AppContextValue>({
   theme: ThemeMode.LIGHT,
   language: 'en',
@@ -69,7 +73,7 @@ export default function AppContextProvider({ children }: AppContextProviderProps
 
   // Only the exact "light" is light; any other stored mode draws the dark theme.
   const theme = storedTheme === ThemeMode.LIGHT ? ThemeMode.LIGHT : ThemeMode.DARK;
-  const language: Languages = isLanguage(storedLanguage) ? storedLanguage : deviceLanguage();
+  const language: Languages = isLanguage(storedLanguage) ? storedLanguage : startLanguage();
   // An organisation left by an agent of another organisation does not count as this agent's.
   const customer =
     storedCustomer && me && storedCustomer._id === me.customer ? storedCustomer : undefined;

@@ -1,5 +1,7 @@
 /* The operation documents of this folder; kept free of the client so tests can load them alone. */
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+
+import { lazyGql } from '@/api/graphql/lazyDocuments';
 import type {
   JoinConversationInput,
   JsonValue,
@@ -23,7 +25,7 @@ export type JoinConversationData = { joinConversation: ResponseEnvelope<JsonValu
 export const JOIN_CONVERSATION_MUTATION: TypedDocumentNode<
   JoinConversationData,
   JoinConversationVariables
-> = gql`
+> = lazyGql`
   mutation joinConversation($data: JoinConversationInput!) {
     joinConversation(data: $data) { ${envelopeFields()} }
   }
@@ -37,7 +39,7 @@ export type TransferConversationData = {
 export const TRANSFER_CONVERSATIONS_MUTATION: TypedDocumentNode<
   TransferConversationData,
   TransferConversationVariables
-> = gql`
+> = lazyGql`
   mutation transferConversations($data: TransferConversationInput!) {
     transferConversations(data: $data) { ${envelopeFields()} }
   }
@@ -51,7 +53,7 @@ export type UpdateConversationData = {
 export const UPDATE_CONVERSATIONS_MUTATION: TypedDocumentNode<
   UpdateConversationData,
   UpdateConversationVariables
-> = gql`
+> = lazyGql`
   mutation updateConversations($data: UpdateConversationsInput!) {
     updateConversations(data: $data) { ${envelopeFields()} }
   }
@@ -61,7 +63,7 @@ export type UpdatePersonVariables = { data: UpdatePersonInput };
 export type UpdatePersonData = { updatePerson: ResponseEnvelope<PersonRecord> | null };
 
 export const UPDATE_PERSON_MUTATION: TypedDocumentNode<UpdatePersonData, UpdatePersonVariables> =
-  gql`
+  lazyGql`
   mutation updatePerson($data: UpdatePersonInput!) {
     updatePerson(data: $data) { ${envelopeFields(PERSON_FIELDS)} }
   }
@@ -71,7 +73,7 @@ export type CreateMessageVariables = { data: CreateMessageInput };
 export type CreateMessageData = { createMessage: ResponseEnvelope<CreatedMessageRecord> | null };
 
 export const CREATE_MESSAGE_MUTATION: TypedDocumentNode<CreateMessageData, CreateMessageVariables> =
-  gql`
+  lazyGql`
   mutation CreateMessage($data: CreateMessageInput!) {
     createMessage(data: $data) { ${envelopeFields(CREATED_MESSAGE_FIELDS)} }
   }
@@ -86,7 +88,7 @@ export type SubscribeToMobilNotificationsData = {
 export const SUBSCRIBE_TO_MOBIL_NOTIFICATIONS_MUTATION: TypedDocumentNode<
   SubscribeToMobilNotificationsData,
   SubscribeToMobilNotificationsVariables
-> = gql`
+> = lazyGql`
   mutation SubscribeToMobilNotifications($data: SubscribeNotificationInput) {
     subscribeToMobilNotifications(data: $data) { ${STATUS_ENVELOPE_FIELDS} }
   }
@@ -102,7 +104,7 @@ export type UnSubscribeToMobilNotificationsData = {
 export const UN_SUBSCRIBE_TO_MOBIL_NOTIFICATIONS_MUTATION: TypedDocumentNode<
   UnSubscribeToMobilNotificationsData,
   UnSubscribeToMobilNotificationsVariables
-> = gql`
+> = lazyGql`
   mutation UnSubscribeToMobilNotifications($data: unSubscribeNotificationInput) {
     unSubscribeToMobilNotifications(data: $data) { ${STATUS_ENVELOPE_FIELDS} }
   }

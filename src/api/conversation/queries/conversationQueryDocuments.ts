@@ -1,5 +1,7 @@
 /* The operation documents of this folder; kept free of the client so tests can load them alone. */
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+
+import { lazyGql } from '@/api/graphql/lazyDocuments';
 import type {
   DocsPage,
   MessagePaginationInput,
@@ -37,7 +39,7 @@ export type GetActiveConversationMessagesData = {
 export const GET_ACTIVE_CONV_MESSAGES_QUERY: TypedDocumentNode<
   GetActiveConversationMessagesData,
   GetActiveConversationMessagesVariables
-> = gql`
+> = lazyGql`
   query getActiveConvMessages($data: MessagePaginationInput!) {
     getActiveConvMessages(data: $data) { ${envelopeFields(pageFields(MESSAGE_FIELDS))} }
   }
@@ -51,7 +53,7 @@ export type GetActiveChannelsData = {
 export const GET_ALL_CONNECTED_PLATFORM_QUERY: TypedDocumentNode<
   GetActiveChannelsData,
   GetActiveChannelsVariables
-> = gql`
+> = lazyGql`
   query getAllConnectedPlatform($customerId: String!) {
     getAllConnectedPlatform(customerId: $customerId) { ${envelopeFields(CONNECTED_PLATFORM_FIELDS)} }
   }
@@ -65,7 +67,7 @@ export type GetConversationCountsData = {
 export const GET_CONV_COUNTS_QUERY: TypedDocumentNode<
   GetConversationCountsData,
   GetConversationCountsVariables
-> = gql`
+> = lazyGql`
   query getConvCounts($data: ConvCountInput!) {
     getConvCounts(data: $data) { ${envelopeFields(CONV_COUNTS_FIELDS)} }
   }
@@ -79,7 +81,7 @@ export type GetConversationListData = {
 export const GET_CONVERSATIONS_QUERY: TypedDocumentNode<
   GetConversationListData,
   GetConversationListVariables
-> = gql`
+> = lazyGql`
   query getConversations($data: GetConversationsInput!) {
     getConversations(data: $data) { ${envelopeFields(pageFields(CONVERSATION_RECORD_FIELDS))} }
   }
@@ -89,7 +91,7 @@ export const GET_CONVERSATIONS_QUERY: TypedDocumentNode<
 export type GetTagsVariables = { input: GetTagsInput };
 export type GetTagsData = { getTagsList: ResponseEnvelope<DocsPage<TagRecord>> | null };
 
-export const GET_TAGS_LIST_QUERY: TypedDocumentNode<GetTagsData, GetTagsVariables> = gql`
+export const GET_TAGS_LIST_QUERY: TypedDocumentNode<GetTagsData, GetTagsVariables> = lazyGql`
   query getTagsList($input: GetTagsInput) {
     getTagsList(input: $input) { ${envelopeFields(pageFields(TAG_FIELDS))} }
   }
@@ -103,7 +105,7 @@ export type TranslateTextData = {
 export const TRANSLATE_MESSAGE_TEXT_QUERY: TypedDocumentNode<
   TranslateTextData,
   TranslateTextVariables
-> = gql`
+> = lazyGql`
   query translateMessageText($lang: String!, $text: String!) {
     translateMessageText(lang: $lang, text: $text) { ${envelopeFields(TRANSLATION_FIELDS)} }
   }
@@ -122,7 +124,7 @@ export type SettingsGetQuickRepliesData = {
 export const QUICK_ANSWERS_QUERY: TypedDocumentNode<
   SettingsGetQuickRepliesData,
   SettingsGetQuickRepliesVariables
-> = gql`
+> = lazyGql`
   query quickAnswers($customerId: ID!, $search: String, $pageSize: Int!, $page: Int!) {
     quickAnswers(customerId: $customerId, search: $search, pageSize: $pageSize, page: $page) {
       ${envelopeFields(pageFields(QUICK_ANSWER_FIELDS))}
@@ -138,7 +140,7 @@ export type DeleteCommentData = {
 export const DELETE_COMMENT_ON_PLATFORM_MUTATION: TypedDocumentNode<
   DeleteCommentData,
   DeleteCommentVariables
-> = gql`
+> = lazyGql`
   mutation deleteCommentOnPlatform($type: PlatformType!, $msgId: String!) {
     deleteCommentOnPlatform(type: $type, msgId: $msgId) { ${envelopeFields()} }
   }

@@ -1,5 +1,7 @@
 /* The operation documents of this folder; kept free of the client so tests can load them alone. */
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+
+import { lazyGql } from '@/api/graphql/lazyDocuments';
 import type {
   ConversationEvent,
   ConversationSubscriptionInput,
@@ -26,7 +28,7 @@ export type JoinedConversationData = {
 export const JOINED_CONVERSATION_SUBSCRIPTION: TypedDocumentNode<
   JoinedConversationData,
   JoinedConversationVariables
-> = gql`
+> = lazyGql`
   subscription joinedConversation($data: ConversationSubscriptionInput!) {
     joinedConversation(data: $data) { ${envelopeFields(CONVERSATION_EVENT_FIELDS)} }
   }
@@ -40,7 +42,7 @@ export type UpdatedConversationStatusData = {
 export const UPDATED_CONVERSATION_STATUS_SUBSCRIPTION: TypedDocumentNode<
   UpdatedConversationStatusData,
   UpdatedConversationStatusVariables
-> = gql`
+> = lazyGql`
   subscription updatedConversationStatus($data: ConversationSubscriptionInput!) {
     updatedConversationStatus(data: $data) { ${envelopeFields(CONVERSATION_EVENT_FIELDS)} }
   }
@@ -54,7 +56,7 @@ export type TransferedConversationData = {
 export const TRANSFERED_CONVERSATION_SUBSCRIPTION: TypedDocumentNode<
   TransferedConversationData,
   TransferedConversationVariables
-> = gql`
+> = lazyGql`
   subscription transferedConversation($data: ConversationSubscriptionInput!) {
     transferedConversation(data: $data) { ${envelopeFields(TRANSFERED_CONVERSATION_FIELDS)} }
   }
@@ -64,7 +66,7 @@ export type MessageToMeVariables = { data: MessageToMeSubscriptionInput };
 export type MessageToMeData = { messageToMe: ResponseEnvelope<MessageEvent> | null };
 
 export const MESSAGE_TO_ME_SUBSCRIPTION: TypedDocumentNode<MessageToMeData, MessageToMeVariables> =
-  gql`
+  lazyGql`
   subscription messageToMe($data: MessageToMeSubscriptionInput!) {
     messageToMe(data: $data) { ${envelopeFields(MESSAGE_EVENT_FIELDS)} }
   }
@@ -76,7 +78,7 @@ export type UpdatedCustomerData = { updatedCustomer: ResponseEnvelope<CustomerRe
 export const UPDATED_CUSTOMER_SUBSCRIPTION: TypedDocumentNode<
   UpdatedCustomerData,
   UpdatedCustomerVariables
-> = gql`
+> = lazyGql`
   subscription UpdatedCustomer($data: CustomerSubscriptionInput!) {
     updatedCustomer(data: $data) { ${envelopeFields(CUSTOMER_FIELDS)} }
   }
