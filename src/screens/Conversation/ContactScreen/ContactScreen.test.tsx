@@ -21,7 +21,6 @@ import { logger } from '@/utils/logger';
 import { ContactScreen } from './ContactScreen';
 import { CONTACT_SCREEN_TEST_IDS as ids } from './contactScreenTestIds';
 
-jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
 jest.mock('@/api/conversation/conversationApiIndex', () => ({ updatePerson: jest.fn() }));
 
 const saveMock = jest.mocked(updatePerson);

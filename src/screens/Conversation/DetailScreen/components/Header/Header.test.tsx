@@ -33,8 +33,6 @@ import { HEADER_TEST_IDS } from './headerTestIds';
 
 type User = ReturnType<typeof renderWithProviders>['user'];
 
-jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
-
 const me = makeAgent({ _id: 'me', firstName: 'Ada' });
 const robot = makeAgent({ _id: 'bot', firstName: 'Robo', type: 'ROBOT' });
 const ayse = makeAgent({ _id: 'ayse', firstName: 'Ayşe', lastName: null, email: 'ayse@x.io' });
