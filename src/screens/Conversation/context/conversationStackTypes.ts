@@ -19,6 +19,7 @@ import type {
   ConversationCountsState,
   SelectedConversationCount,
 } from './conversationCountTypes';
+import type { ListRefreshOptions } from './conversationListRequest';
 
 type SharedConversationFields = Omit<MessageEventConversation, 'joinedCPerson' | 'isStarred'>;
 type ExtraConversationFields = Omit<
@@ -64,7 +65,7 @@ export interface ConversationStackContextValue {
   setCurrentConversation: (item: ConversationItem | null) => void;
   setCurrentConversationMessages: (messages: readonly TimelineMessage[]) => void;
 
-  fetchConversationList: () => Promise<void>;
+  fetchConversationList: (options?: ListRefreshOptions) => Promise<void>;
   nextConversationList: () => Promise<void>;
   fetchConversationCounts: () => Promise<void>;
   onConversationCountSelect: (

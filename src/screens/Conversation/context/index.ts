@@ -13,8 +13,12 @@ export type {
   SelectedConversationCount,
 } from './conversationCountTypes';
 export { DEFAULT_CONVERSATION_STACK_VALUE } from './conversationStackDefaults';
-export { CONVERSATION_PAGE_SIZE, getPayloadForConversationList } from './conversationListRequest';
-export type { ConversationListFilters } from './conversationListRequest';
+export {
+  CONVERSATION_PAGE_SIZE,
+  getPayloadForConversationList,
+  isSearchFetchable,
+} from './conversationListRequest';
+export type { ConversationListFilters, ListRefreshOptions } from './conversationListRequest';
 export {
   EMPTY_CONVERSATION_LIST,
   appendedPage,

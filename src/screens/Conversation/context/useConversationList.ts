@@ -9,8 +9,10 @@ import {
   type SelectedConversationCount,
 } from './conversationCountTypes';
 import {
+  filtersToSend,
   getPayloadForConversationList,
   type ConversationListFilters,
+  type ListRefreshOptions,
 } from './conversationListRequest';
 import { createConversationListStore, type ConversationListStore } from './conversationListStore';
 import type { ConversationStackContextValue } from './conversationStackTypes';
@@ -37,7 +39,10 @@ type ListMembers = Pick<
 export interface ConversationList extends ListMembers {
   /** In-place list changes for live events and the open conversation's sync. */
   updateConversationList: ConversationListStore['updateItems'];
-  /** The filters at the moment of the call, ahead of the next render. */
+  /**
+   * For live events: the filters at the moment of the call (ahead of the next render), with the
+   * text of the request the rows came from rather than the field's.
+   */
   readFilters: () => ConversationListFilters;
 }
 
@@ -113,11 +118,18 @@ export function useConversationList(
   );
 
   const fetchConversationList = useCallback(
-    () => store.refresh(getPayloadForConversationList(filtersRef.current, customerId)),
+    (options?: ListRefreshOptions) =>
+      store.refresh(
+        getPayloadForConversationList(filtersToSend(filtersRef.current, options), customerId),
+      ),
     [store, customerId],
   );
   const nextConversationList = useCallback(() => store.loadMore(), [store]);
-  const readFilters = useCallback(() => filtersRef.current, []);
+  // One or two typed characters may stand over rows listed without them.
+  const readFilters = useCallback(
+    () => ({ ...filtersRef.current, searchText: store.listedText() }),
+    [store],
+  );
 
   return {
     status: filters.status,
