@@ -10,7 +10,7 @@ import { renderWithTheme } from '../testing/renderWithTheme';
 
 import { AutoLogout } from './AutoLogout';
 
-// The real provider brings the whole backend client along; the dialog reads only this hook.
+// The dialog reads only this hook; each test gives its own value.
 jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
 
 function appContext(overrides: Partial<AppContextValue>): AppContextValue {

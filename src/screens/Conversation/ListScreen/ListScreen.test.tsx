@@ -24,7 +24,7 @@ import { renderConversationScreen } from '../testing/renderConversationScreen';
 import { INBOX_DRAWER_TEST_IDS } from './components/ScreenDrawer';
 import { LIST_SCREEN_TEST_IDS } from './listScreenTestIds';
 
-// The context module brings the whole backend client along; these tests give their own value.
+// The screens read the signed-in state through this hook; the tests give its value.
 jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
 // The opened conversation screen asks for its quick answers; no request may reach the network here.
 jest.mock('@/api/conversation/conversationApiIndex', () => ({
@@ -308,7 +308,9 @@ describe('ListScreen scroll place', () => {
     [
       'a live update to the rows',
       (stack: FakeConversationStack) =>
-        act(() => stack.updateList((items) => [items[5]!, ...items.filter((_, i) => i !== 5)])),
+        act(async () =>
+          stack.updateList((items) => [items[5]!, ...items.filter((_, i) => i !== 5)]),
+        ),
     ],
     ['two typed characters', () => typeSearch('ab')],
     [
