@@ -4,9 +4,6 @@ import path from 'path';
 import { isReexport, kitIndexLines, kitIndexModules, namedExports } from '@/test/kitIndexModules';
 import * as ui from './uiComponentsIndex';
 
-// The signed-in state's module brings the whole backend client along; the kit only reads its hook.
-jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
-
 const exported: Record<string, unknown> = ui;
 const PASSED_ON = kitIndexModules();
 

@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { Platform, Text, processColor } from 'react-native';
 
+// Not the index, which this file mocks.
+import { DEFAULT_APP_CONTEXT_VALUE } from '@/contexts/appContext/appContextDefaults';
 import { useAppContext } from '@/contexts/appContext/appContextIndex';
-import { Languages } from '@/i18n';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ThemeMode, type ThemeMode as ThemeModeValue } from '@/theme';
 
@@ -19,20 +20,7 @@ const systemStatusBar: StatusBarManager =
   require('react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAndroid').default;
 
 async function renderInTheme(theme: ThemeModeValue) {
-  const noop = () => undefined;
-  jest.mocked(useAppContext).mockReturnValue({
-    theme,
-    language: Languages.EN,
-    token: 'token',
-    isLogoutLoading: false,
-    isAutoLogoutVisible: false,
-    setTheme: noop,
-    setLanguage: noop,
-    setMe: noop,
-    setCustomer: noop,
-    setToken: noop,
-    logout: jest.fn(async () => 'signedOut' as const),
-  });
+  jest.mocked(useAppContext).mockReturnValue({ ...DEFAULT_APP_CONTEXT_VALUE, theme });
   renderWithProviders(
     <NavigationProvider>
       <Text>screen</Text>

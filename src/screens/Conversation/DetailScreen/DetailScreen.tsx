@@ -8,9 +8,9 @@ import { FooterIndicator, useModalRef } from '@/components/uiComponentsIndex';
 
 import {
   ConversationStackScreenName,
-  resetToConversationList,
   type ConversationStackParamList,
-} from '../ConversationStack';
+} from '../ConversationStack/conversationStackScreenName';
+import { resetToConversationList } from '../ConversationStack/resetToConversationList';
 import { useConversationStackContext } from '../context';
 
 import { Header } from './components/Header';

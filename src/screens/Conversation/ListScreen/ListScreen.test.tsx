@@ -22,7 +22,7 @@ import { renderConversationScreen } from '../testing/renderConversationScreen';
 import { INBOX_DRAWER_TEST_IDS } from './components/ScreenDrawer';
 import { LIST_SCREEN_TEST_IDS } from './listScreenTestIds';
 
-// The context module brings the whole backend client along; these tests give their own value.
+// The screens read the signed-in state through this hook; the tests give its value.
 jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
 // The opened conversation screen asks for its quick answers; no request may reach the network here.
 jest.mock('@/api/conversation/conversationApiIndex', () => ({
@@ -317,7 +317,9 @@ describe('ListScreen scroll place', () => {
     [
       'a live update to the rows',
       (_user: User, stack: FakeConversationStack) =>
-        act(() => stack.updateList((items) => [items[5]!, ...items.filter((_, i) => i !== 5)])),
+        act(async () =>
+          stack.updateList((items) => [items[5]!, ...items.filter((_, i) => i !== 5)]),
+        ),
     ],
     ['two typed characters', (user: User) => typeSearch(user, 'ab')],
     ['a pull-to-refresh', () => pullToRefresh()],

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import { getConversationList } from '@/api/conversation/conversationApiIndex';
 import { ConversationStatusEnum } from '@/constants/graphqlEnums';
@@ -15,28 +15,11 @@ import {
   type ListRefreshOptions,
 } from './conversationListRequest';
 import { createConversationListStore, type ConversationListStore } from './conversationListStore';
-import type { ConversationStackContextValue } from './conversationStackTypes';
+import type { ConversationListSlice } from './conversationStackTypes';
 import type { ShowFailure } from './useErrorSnackbar';
 
-type ListMembers = Pick<
-  ConversationStackContextValue,
-  | 'status'
-  | 'setStatus'
-  | 'isStarred'
-  | 'setIsStarred'
-  | 'searchOrder'
-  | 'setSearchOrder'
-  | 'searchText'
-  | 'setSearchText'
-  | 'selectedConversationCount'
-  | 'onConversationCountSelect'
-  | 'conversationList'
-  | 'canScrollList'
-  | 'fetchConversationList'
-  | 'nextConversationList'
->;
-
-export interface ConversationList extends ListMembers {
+export interface ConversationList {
+  slice: ConversationListSlice;
   /** In-place list changes for live events and the open conversation's sync. */
   updateConversationList: ConversationListStore['updateItems'];
   /**
@@ -131,22 +114,38 @@ export function useConversationList(
     [store],
   );
 
-  return {
-    status: filters.status,
-    setStatus,
-    isStarred,
-    setIsStarred,
-    searchOrder: filters.searchOrder,
-    setSearchOrder,
-    searchText: filters.searchText,
-    setSearchText,
-    selectedConversationCount: filters.selection,
-    onConversationCountSelect,
-    conversationList: list.items,
-    canScrollList: list.canScroll,
-    fetchConversationList,
-    nextConversationList,
-    updateConversationList: store.updateItems,
-    readFilters,
-  };
+  const slice = useMemo(
+    () => ({
+      status: filters.status,
+      setStatus,
+      isStarred,
+      setIsStarred,
+      searchOrder: filters.searchOrder,
+      setSearchOrder,
+      searchText: filters.searchText,
+      setSearchText,
+      selectedConversationCount: filters.selection,
+      onConversationCountSelect,
+      conversationList: list.items,
+      canScrollList: list.canScroll,
+      fetchConversationList,
+      nextConversationList,
+    }),
+    [
+      filters.status,
+      setStatus,
+      isStarred,
+      filters.searchOrder,
+      setSearchOrder,
+      filters.searchText,
+      setSearchText,
+      filters.selection,
+      onConversationCountSelect,
+      list.items,
+      list.canScroll,
+      fetchConversationList,
+      nextConversationList,
+    ],
+  );
+  return { slice, updateConversationList: store.updateItems, readFilters };
 }

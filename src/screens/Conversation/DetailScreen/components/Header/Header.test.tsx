@@ -26,13 +26,12 @@ import { makeAgent, makePerson } from '@/test/fixtures';
 import { iconsIn } from '@/test/glyphs';
 import { drawingsIn } from '@/test/hostViews';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { logger } from '@/utils/logger';
 
 import { Header } from './Header';
 import { HEADER_TEST_IDS } from './headerTestIds';
 
 type User = ReturnType<typeof renderWithProviders>['user'];
-
-jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
 
 const me = makeAgent({ _id: 'me', firstName: 'Ada' });
 const robot = makeAgent({ _id: 'bot', firstName: 'Robo', type: 'ROBOT' });
@@ -381,6 +380,7 @@ describe('Header', () => {
   });
 
   it('ends the star spinner and says so when starring breaks, so the next press stars again', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const pending = deferred();
     actions.handleToggleStar.mockReturnValueOnce(pending.promise);
     const { user } = renderHeader({ current: conversation({ isStarred: false }) });
@@ -389,6 +389,7 @@ describe('Header', () => {
     await act(async () => pending.reject(new Error('broken')));
     expect(starSpinner()).not.toBeOnTheScreen();
     expect(screen.getByText('snackbar: Something went wrong')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith(expect.any(String), 'broken');
     await user.press(starOption());
     expect(actions.handleToggleStar).toHaveBeenCalledTimes(2);
   });
