@@ -1,6 +1,7 @@
-import { render } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
+
+import { renderWithProviders } from './renderWithProviders';
 
 /** Fades in once mounted, and says when the fade is over. */
 function FadeIn({ onEnd }: { onEnd: () => void }) {
@@ -15,7 +16,7 @@ describe('the Jest setup', () => {
   it('redraws an animation that runs between two steps of a test inside act', async () => {
     const error = jest.spyOn(console, 'error');
     try {
-      const ended = new Promise<void>((resolve) => render(<FadeIn onEnd={resolve} />));
+      const ended = new Promise<void>((resolve) => renderWithProviders(<FadeIn onEnd={resolve} />));
       await ended;
       expect(error).not.toHaveBeenCalled();
     } finally {

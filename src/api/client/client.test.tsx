@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { render } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { getClient } from './client';
 import { GraphQLClientProvider } from './GraphQLClientProvider';
@@ -40,7 +41,7 @@ it('builds the one client when the client provider mounts, and hands the same on
     return null;
   }
 
-  render(
+  renderWithProviders(
     <GraphQLClientProvider>
       <Probe />
     </GraphQLClientProvider>,
