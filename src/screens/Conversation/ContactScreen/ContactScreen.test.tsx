@@ -99,7 +99,7 @@ async function openContact(contact: PersonRecord, tagsList?: readonly TagRecord[
   return view;
 }
 
-const isSaveActive = () => screen.getByTestId(ids.save).props.accessibilityState?.disabled !== true;
+const saveButton = () => screen.getByRole('button', { name: 'Save' });
 const chipIds = () =>
   screen
     .queryAllByTestId(/^contactScreen\.chosenTag\./)
@@ -117,31 +117,31 @@ describe('ContactScreen', () => {
     const { user } = await openContact(makePerson());
     expect(screen.getByText('No tags selected')).toBeOnTheScreen();
     expect(screen.getByTestId(ids.country)).toHaveAccessibleName('Turkey');
-    expect(isSaveActive()).toBe(false);
-    await user.press(screen.getByTestId(ids.save));
+    expect(saveButton()).toBeDisabled();
+    await user.press(saveButton());
     expect(saveMock).not.toHaveBeenCalled();
   });
 
   it('lights Save for a typed letter and dims it when the letter is deleted', async () => {
     const { user } = await openContact(makePerson());
     await user.type(screen.getByTestId(ids.lastName), 'x');
-    expect(isSaveActive()).toBe(true);
+    expect(saveButton()).toBeEnabled();
     await user.clear(screen.getByTestId(ids.lastName));
-    expect(isSaveActive()).toBe(false);
+    expect(saveButton()).toBeDisabled();
   });
 
   it('moves a tag taken out and added back to the end, and saves the chip order', async () => {
     const { user } = await openContact(
       makePerson({ tags: [t1, t2], username: 'cem_k', email: 'cem@x.io', phone: '90 5321234567' }),
     );
-    await user.press(screen.getByTestId(ids.removeTag('t1')));
+    await user.press(screen.getByRole('button', { name: 'Remove VIP Customers' }));
     expect(chipIds()).toEqual(['t2']);
     await user.press(screen.getByTestId(ids.tagToggle));
-    await user.press(screen.getByTestId(ids.availableTag('t1')));
+    await user.press(screen.getByRole('button', { name: 'VIP Customers' }));
     expect(chipIds()).toEqual(['t2', 't1']);
-    expect(isSaveActive()).toBe(true);
+    expect(saveButton()).toBeEnabled();
 
-    await user.press(screen.getByTestId(ids.save));
+    await user.press(saveButton());
     expect(saveMock.mock.calls).toEqual([
       [
         {
@@ -160,10 +160,10 @@ describe('ContactScreen', () => {
   it('adds nothing for a tag already chosen, and closes the dropdown', async () => {
     const { user } = await openContact(makePerson({ tags: [t1] }));
     await user.press(screen.getByTestId(ids.tagToggle));
-    await user.press(screen.getByTestId(ids.availableTag('t1')));
+    await user.press(screen.getByRole('button', { name: 'VIP Customers' }));
     expect(chipIds()).toEqual(['t1']);
     expect(screen.queryByTestId(ids.availableTag('t2'))).toBeNull();
-    expect(isSaveActive()).toBe(false);
+    expect(saveButton()).toBeDisabled();
   });
 
   it('narrows the dropdown to names holding the search in any case', async () => {
@@ -187,7 +187,7 @@ describe('ContactScreen', () => {
     await user.press(screen.getByTestId(ids.country));
     await user.type(screen.getByTestId(ids.countrySearch), 'united kingdom');
     await user.press(screen.getByTestId(ids.countryOption('GB')));
-    await user.press(screen.getByTestId(ids.save));
+    await user.press(saveButton());
     expect(saveMock.mock.calls[0]?.[0].phone).toBe('44 5321234567');
   });
 
@@ -197,7 +197,7 @@ describe('ContactScreen', () => {
       const { user } = await openContact(makePerson({ phone: stored, phoneCountryCode: 'tr' }));
       expect(screen.getByTestId(ids.phone)).toHaveDisplayValue('5321234567');
       await user.type(screen.getByTestId(ids.phone), '{Backspace}8');
-      await user.press(screen.getByTestId(ids.save));
+      await user.press(saveButton());
       expect(saveMock.mock.calls[0]?.[0].phone).toBe('90 5321234568');
     },
   );
@@ -206,8 +206,8 @@ describe('ContactScreen', () => {
     const { user } = await openContact(makePerson({ tags: [t1] }));
     await user.clear(screen.getByTestId(ids.firstName));
     await user.type(screen.getByTestId(ids.firstName), 'Cemil');
-    await user.press(screen.getByTestId(ids.removeTag('t1')));
-    await user.press(screen.getByTestId(ids.save));
+    await user.press(screen.getByRole('button', { name: 'Remove VIP Customers' }));
+    await user.press(saveButton());
 
     await waitFor(() =>
       expect(applySavedContact).toHaveBeenCalledWith(
@@ -215,14 +215,14 @@ describe('ContactScreen', () => {
         expect.objectContaining({ _id: 'p1', firstName: 'Cemil', tags: [] }),
       ),
     );
-    expect(isSaveActive()).toBe(false);
+    expect(saveButton()).toBeDisabled();
 
-    await user.press(screen.getByTestId(ids.back));
+    await user.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByText('Successfully updated contact information.')).toBeOnTheScreen();
     await user.press(screen.getByText('Open contact'));
     expect(await screen.findByDisplayValue('Cemil')).toBeOnTheScreen();
     expect(screen.getByText('No tags selected')).toBeOnTheScreen();
-    expect(isSaveActive()).toBe(false);
+    expect(saveButton()).toBeDisabled();
   });
 
   it.each([
@@ -240,11 +240,11 @@ describe('ContactScreen', () => {
       saveMock.mockResolvedValue({ isSuccess: false, errorKind, errorMessage });
       const { user } = await openContact(makePerson());
       await user.type(screen.getByTestId(ids.email), 'not-an-email');
-      await user.press(screen.getByTestId(ids.save));
+      await user.press(saveButton());
       await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
       expect(alertSpy.mock.calls[0]?.slice(0, 2)).toEqual(['Error', shown]);
       expect(screen.getByTestId(ids.email)).toHaveDisplayValue('not-an-email');
-      expect(isSaveActive()).toBe(true);
+      expect(saveButton()).toBeEnabled();
       expect(applySavedContact).not.toHaveBeenCalled();
     },
   );
@@ -256,12 +256,12 @@ describe('ContactScreen', () => {
     );
     const { user } = await openContact(makePerson());
     await user.type(screen.getByTestId(ids.lastName), 'K');
-    await user.press(screen.getByTestId(ids.save));
-    await user.press(screen.getByTestId(ids.save));
+    await user.press(saveButton());
+    await user.press(saveButton());
     expect(saveMock).toHaveBeenCalledTimes(1);
     await act(async () => answer());
     await user.type(screen.getByTestId(ids.lastName), 'a');
-    await user.press(screen.getByTestId(ids.save));
+    await user.press(saveButton());
     expect(saveMock).toHaveBeenCalledTimes(2);
   });
 
@@ -272,8 +272,8 @@ describe('ContactScreen', () => {
     expect(chipIds()).toEqual(['t1']);
     await user.press(screen.getByTestId(ids.tagToggle));
     expect(screen.getByTestId(ids.availableTag('t2'))).toBeOnTheScreen();
-    await user.press(screen.getByTestId(ids.availableTag('t2')));
-    await user.press(screen.getByTestId(ids.save));
+    await user.press(screen.getByRole('button', { name: 'Returns' }));
+    await user.press(saveButton());
     expect(saveMock.mock.calls[0]?.[0].tags).toEqual(['t1', 't2']);
   });
 });
