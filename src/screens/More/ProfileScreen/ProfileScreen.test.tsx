@@ -300,7 +300,9 @@ describe('ProfileScreen photo', () => {
     });
     snackbarShows('Profile photo updated successfully');
     expect(storedAgent()).toMatchObject({ profilePhoto: PHOTO_URL, firstName: 'Ada' });
-    expect(within(screen.getByTestId(IDS.photo)).getByTestId(AVATAR_TEST_IDS.picture)).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId(IDS.photo)).getByTestId(AVATAR_TEST_IDS.picture),
+    ).toBeOnTheScreen();
   });
 
   it('locks the edit button while an upload runs, so a second press picks nothing', async () => {
