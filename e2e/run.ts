@@ -1,13 +1,12 @@
 // `npm run test:e2e`: builds the web bundle, serves it beside the stand-in backend on loopback, and
 // drives Debian's Chromium through playwright-core. Prints one "e2e: N passed, N failed" line.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
-
 import { startBackend } from '../dev-backend/src/server';
 
+import { launchChromium } from './browser';
 import { registeredCases } from './harness';
 import { serveStatic } from './staticServer';
 
@@ -16,15 +15,6 @@ const distDir = path.join(root, 'dist', 'web');
 const artifacts = path.join(__dirname, 'artifacts');
 const backendPort = Number(process.env.ZAVRO_E2E_BACKEND_PORT || 4010);
 const PHONE = { width: 390, height: 844 };
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    const found = spawnSync('which', [name], { encoding: 'utf8' });
-    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
-}
 
 function buildWeb(origin: string) {
   if (process.env.ZAVRO_E2E_SKIP_BUILD === '1') return;
@@ -57,20 +47,7 @@ async function main() {
 
   const backend = await startBackend({ port: backendPort, testHooks: true, quiet: true });
   const web = await serveStatic(distDir);
-  const isRoot = process.getuid?.() === 0;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    chromiumSandbox: !isRoot,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
 
   let passed = 0;
   let failed = 0;
