@@ -2,6 +2,8 @@ import type { ConfigContext } from 'expo/config';
 
 import appConfig, { isNativeReleaseBuild } from './app.config';
 
+import { STORE_BUILD_ENV } from './src/test/storeBuildEnv';
+
 const context: ConfigContext = {
   projectRoot: __dirname,
   staticConfigPath: null,
@@ -46,19 +48,9 @@ describe('without ZAVRO_BACKEND_ORIGIN', () => {
   });
 });
 
-// What a store build sets besides the origin.
-const SUPPORT_ENV = {
-  ZAVRO_HELP_CENTER_URL: 'https://help.example.com',
-  ZAVRO_HELP_CENTER_DOMAIN: 'help.example.com',
-  ZAVRO_SUPPORT_EMAIL: 'support@example.com',
-  ZAVRO_SUPPORT_PHONE: '+15551234567',
-  ZAVRO_APP_STORE_URL: 'https://apps.apple.com/app/id1234567890',
-  ZAVRO_PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.zavro.app',
-};
-
 it('builds a release with the origin and the support settings it is given', () => {
   const config = evaluate(
-    { ...SUPPORT_ENV, ZAVRO_BACKEND_ORIGIN: ' https://api.example.com ' },
+    { ...STORE_BUILD_ENV, ZAVRO_BACKEND_ORIGIN: ' https://api.example.com ' },
     embedRelease,
   );
   expect(config.extra).toMatchObject({
@@ -72,14 +64,14 @@ it('builds a release with the origin and the support settings it is given', () =
 describe('a release build without a support or store setting', () => {
   const releaseEnvWithout = (name: string) => {
     const env: Record<string, string> = {
-      ...SUPPORT_ENV,
+      ...STORE_BUILD_ENV,
       ZAVRO_BACKEND_ORIGIN: 'https://api.example.com',
     };
     env[name] = ' ';
     return env;
   };
 
-  it.each(Object.keys(SUPPORT_ENV))('is refused without %s, naming it', (name) => {
+  it.each(Object.keys(STORE_BUILD_ENV))('is refused without %s, naming it', (name) => {
     expect(() => evaluate(releaseEnvWithout(name), embedRelease)).toThrow(name);
     expect(() => evaluate(releaseEnvWithout(name), [])).not.toThrow();
   });

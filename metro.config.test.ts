@@ -5,6 +5,8 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import vm from 'node:vm';
 
+import { STORE_BUILD_ENV } from './src/test/storeBuildEnv';
+
 const run = promisify(execFile);
 const root = __dirname;
 // The module that carries the app config, settings included, into the web bundle.
@@ -15,16 +17,6 @@ beforeAll(() => {
   outDir = mkdtempSync(path.join(tmpdir(), 'web-bundle-'));
 });
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
-
-// A release bundle is refused without its support and store settings.
-const SUPPORT_ENV = {
-  ZAVRO_HELP_CENTER_URL: 'https://help.example.com',
-  ZAVRO_HELP_CENTER_DOMAIN: 'help.example.com',
-  ZAVRO_SUPPORT_EMAIL: 'support@example.com',
-  ZAVRO_SUPPORT_PHONE: '+15551234567',
-  ZAVRO_APP_STORE_URL: 'https://apps.apple.com/app/id1234567890',
-  ZAVRO_PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.zavro.app',
-};
 
 /** Bundles for the web with the project's Metro config and its shared transform cache. */
 async function bundleWith(origin: string, name: string, entry = ENTRY): Promise<string> {
@@ -37,7 +29,10 @@ async function bundleWith(origin: string, name: string, entry = ENTRY): Promise<
       '--minify',
       'false',
     ]),
-    { cwd: root, env: { ...process.env, ...SUPPORT_ENV, CI: '1', ZAVRO_BACKEND_ORIGIN: origin } },
+    {
+      cwd: root,
+      env: { ...process.env, ...STORE_BUILD_ENV, CI: '1', ZAVRO_BACKEND_ORIGIN: origin },
+    },
   );
   return readFileSync(output, 'utf8');
 }
