@@ -140,3 +140,47 @@ describe('what the device services need of a native build', () => {
     expect(ios?.infoPlist?.NSPhotoLibraryUsageDescription).toEqual(expect.any(String));
   });
 });
+
+describe('the crash reporter build plugin', () => {
+  const SENTRY = '@sentry/react-native';
+
+  /** The config as the dev server and prebuild resolve it, plugins applied; what they warn. */
+  function resolveWithPlugins(env: Record<string, string>) {
+    process.env = { PATH: savedEnv.PATH, NODE_ENV: 'test', ...env };
+    process.argv = ['node', 'expo', 'start'];
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      let config: ReturnType<typeof import('expo/config').getConfig> | undefined;
+      jest.isolateModules(() => {
+        config = jest
+          .requireActual<typeof import('expo/config')>('expo/config')
+          .getConfig(__dirname, { skipSDKVersionRequirement: true });
+      });
+      return { plugins: config?.exp.plugins, warned: warn.mock.calls.map(String) };
+    } finally {
+      warn.mockRestore();
+    }
+  }
+
+  it('is left out, and warns of nothing, while no setting of it is given', () => {
+    const { plugins, warned } = resolveWithPlugins({});
+    expect(plugins).not.toContain(SENTRY);
+    expect(plugins).not.toContainEqual([SENTRY, expect.anything()]);
+    expect(warned).toEqual([]);
+  });
+
+  it('gets the organization and project it is given', () => {
+    const { plugins, warned } = resolveWithPlugins({
+      ZAVRO_CRASH_REPORT_ORG: 'acme',
+      ZAVRO_CRASH_REPORT_PROJECT: 'zavro-app',
+    });
+    expect(plugins).toContainEqual([SENTRY, { organization: 'acme', project: 'zavro-app' }]);
+    expect(warned).toEqual([]);
+  });
+
+  it('with only one of them, is configured and names the other', () => {
+    const { plugins, warned } = resolveWithPlugins({ ZAVRO_CRASH_REPORT_ORG: 'acme' });
+    expect(plugins).toContainEqual([SENTRY, { organization: 'acme' }]);
+    expect(warned).toEqual([expect.stringMatching(/Missing config for .*project/)]);
+  });
+});

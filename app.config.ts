@@ -74,6 +74,20 @@ export function supportSettings(
   };
 }
 
+/**
+ * The crash reporter's build plugin, which uploads source maps and debug symbols to the
+ * organization and project it is given. Reporting is off by default, so without either setting the
+ * plugin is left out: it would only warn that they are missing. With one of them it is configured
+ * with what is set, and names the other itself.
+ */
+export function crashReporterPlugins(env: Env): [string, Record<string, string>][] {
+  const given = Object.entries({
+    organization: read(env, 'ZAVRO_CRASH_REPORT_ORG'),
+    project: read(env, 'ZAVRO_CRASH_REPORT_PROJECT'),
+  }).filter(([, value]) => value !== '');
+  return given.length > 0 ? [['@sentry/react-native', Object.fromEntries(given)]] : [];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Zavro',
@@ -106,7 +120,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
-    '@sentry/react-native',
+    ...crashReporterPlugins(process.env),
     // Only the handlers named here are built into the iOS app; asking about any other never answers.
     ['react-native-permissions', { iosPermissions: ['PhotoLibrary'] }],
     'react-native-blob-util',

@@ -66,6 +66,8 @@ module.exports = {
       clearMocks: true,
       testEnvironment: 'node',
       setupFiles: ['<rootDir>/src/test/nodeSetup.ts'],
+      // Starting a stand-in and signing in through the real chain takes seconds on a busy machine.
+      setupFilesAfterEnv: ['<rootDir>/src/test/appTestTimeout.ts'],
       testMatch: [
         '<rootDir>/src/**/*.node.test.ts',
         '<rootDir>/dev-backend/**/*.test.ts',

@@ -21,7 +21,6 @@ import { renderConversationScreen } from '@/screens/Conversation/testing/renderC
 import { reportFigure } from './benchReport';
 import { listItemRenders as rowRenders } from './countListItemRenders';
 
-jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
 // Counts every drawing of a row's content; the row itself is unchanged.
 jest.mock('@/screens/Conversation/ListScreen/components/ListItem/ListItem', () =>
   require('./countListItemRenders').countingListItemModule(),

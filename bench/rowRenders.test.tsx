@@ -24,7 +24,6 @@ import { ConversationStack } from '@/screens/Conversation';
 import { reportFigure } from './benchReport';
 import { listItemRenders as rowRenders } from './countListItemRenders';
 
-jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
 // Counts every drawing of a row's content; the row itself is unchanged.
 jest.mock('@/screens/Conversation/ListScreen/components/ListItem/ListItem', () =>
   require('./countListItemRenders').countingListItemModule(),

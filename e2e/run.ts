@@ -52,6 +52,8 @@ async function main() {
   await import('./conversationActions.e2e');
   await import('./conversationTimeline.e2e');
   await import('./conversationViews.e2e');
+  await import('./listBehindConversation.e2e');
+  await import('./liveRowPlace.e2e');
 
   const backend = await startBackend({ port: backendPort, testHooks: true, quiet: true });
   const web = await serveStatic(distDir);

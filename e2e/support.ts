@@ -38,13 +38,13 @@ export async function signInAndWaitForInbox(page: Page, appUrl: string) {
 
 /** Polls `read` every 50 ms until it gives a value; fails naming `what` after the timeout. */
 export async function until<T>(
-  read: () => T | undefined,
+  read: () => T | undefined | Promise<T | undefined>,
   what: string,
   timeoutMs = 10_000,
 ): Promise<T> {
   const end = Date.now() + timeoutMs;
   for (;;) {
-    const value = read();
+    const value = await read();
     if (value !== undefined) return value;
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 50));

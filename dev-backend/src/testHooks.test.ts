@@ -4,6 +4,7 @@ import { SEED_IDS } from './seed/seedIds';
 import {
   DEMO,
   collect,
+  isRecord,
   post,
   run,
   signIn,
@@ -158,6 +159,43 @@ describe('test hooks over HTTP', () => {
     expect(list.root?.data).toMatchObject({
       docs: [{ _id: SEED_IDS.longConversation, joinedPerson: { firstName: 'Ahmet' } }],
     });
+  });
+
+  it('adds open unassigned conversations behind the seeded ones, until the reset', async () => {
+    const unassigned = (offset?: number) =>
+      run(backend.url, token, 'getConversations', {
+        data: {
+          cPersonId: SEED_IDS.agents.demo,
+          isUnassigned: true,
+          isTeamCheck: true,
+          status: 'OPEN',
+          isStarred: false,
+          desc: true,
+          isLastMessagePerson: false,
+          limit: 15,
+          offset,
+        },
+      });
+    const page = async (offset?: number) => {
+      const data = (await unassigned(offset)).root?.data;
+      return isRecord(data) && Array.isArray(data.docs)
+        ? { total: data.totalDocs, ids: data.docs.map((doc: unknown) => isRecord(doc) && doc._id) }
+        : undefined;
+    };
+    const before = await page();
+    const added = await hook('conversations', { count: 40 });
+    expect(added.status).toBe(200);
+    expect(added.body.ids).toHaveLength(40);
+
+    const after = await page();
+    expect(after?.total).toBe(Number(before?.total) + 40);
+    expect(after?.ids.slice(0, before?.ids.length)).toEqual(before?.ids);
+    const last = await page(Number(after?.total) - 15);
+    expect(last?.ids).toEqual(added.body.ids.slice(-15));
+    expect((await hook('conversations', { count: 5001 })).status).toBe(400);
+
+    await hook('reset');
+    expect((await page())?.total).toBe(before?.total);
   });
 
   it('logs operations with their variables, secrets masked', async () => {

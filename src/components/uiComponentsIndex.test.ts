@@ -3,9 +3,6 @@ import path from 'path';
 
 import * as ui from './uiComponentsIndex';
 
-// The signed-in state's module brings the whole backend client along; the kit only reads its hook.
-jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
-
 // Each name with the module that defines it.
 const NAMES: [string, () => Record<string, unknown>][] = [
   ...[

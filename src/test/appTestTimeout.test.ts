@@ -1,10 +1,7 @@
-import { APP_TEST_TIMEOUT_MS } from './appTestTimeout';
-
-// What `jest.setTimeout` set for this file; Jest keeps it under this global symbol.
-const effectiveTimeout = (): unknown =>
-  (globalThis as Record<symbol, unknown>)[Symbol.for('TEST_TIMEOUT_SYMBOL')];
+// What `jest.setTimeout` set for this file, read without loading the module that sets it; Jest
+// keeps it under this global symbol.
+const effectiveTimeout = (): unknown => Reflect.get(globalThis, Symbol.for('TEST_TIMEOUT_SYMBOL'));
 
 it('gives every app test far more than Jest’s 5 s default, so a loaded machine does not fail it', () => {
-  expect(effectiveTimeout()).toBe(APP_TEST_TIMEOUT_MS);
-  expect(APP_TEST_TIMEOUT_MS).toBeGreaterThanOrEqual(20_000);
+  expect(effectiveTimeout()).toBeGreaterThanOrEqual(20_000);
 });

@@ -2,14 +2,39 @@
 import 'react-native-gesture-handler/jestSetup';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
+import { installAnimationFrames } from './animationFrames';
+
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: {
     createHybridObject: jest.fn(() => ({})),
   },
 }));
 
+installAnimationFrames();
+
+/*
+ * The platform constants name the installed React Native, as a device's do. The preset's stand-in
+ * says 1000.0, which sends libraries that branch on the version down their old paths: the drawer
+ * then reads the deprecated InteractionManager and React Native warns in every test that loads it.
+ */
+function reportInstalledReactNative() {
+  const { version } = jest.requireActual<{ version: object }>(
+    'react-native/Libraries/Core/ReactNativeVersion',
+  );
+  const { PlatformConstants } = jest.requireMock<{
+    default: { PlatformConstants: { getConstants: () => object } };
+  }>('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const presetConstants = PlatformConstants.getConstants;
+  PlatformConstants.getConstants = () => ({ ...presetConstants(), reactNativeVersion: version });
+}
+reportInstalledReactNative();
+
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-worklets', () => {
+  const worklets = require('react-native-worklets/src/mock');
+  require('./animationFrames').installAnimationFrames();
+  return worklets;
+});
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('react-native-keyboard-controller', () =>

@@ -127,6 +127,43 @@ export class TestControls {
     return organisation;
   }
 
+  /**
+   * Adds `count` open, unassigned conversations of the demo organisation, copies of its first such
+   * conversation with one message each, older than every seeded one: a list of many pages.
+   * Gives the new ids, newest first.
+   */
+  addConversations(count: number): string[] {
+    const { store } = this.state;
+    const template = store
+      .ofOrganisation(store.conversations, SEED_IDS.organisation)
+      .find((conversation) => conversation.status === 'OPEN' && !conversation.joinedCPerson);
+    const message = template && store.lastMessageOf(template._id);
+    if (!template || !message) return [];
+    const oldest = Math.min(
+      ...[...store.messages.values()].map((held) => Date.parse(held.createdAt)),
+    );
+    const ids: string[] = [];
+    for (let index = 0; index < count; index += 1) {
+      const _id = store.nextId('conv');
+      const createdAt = new Date(oldest - (index + 1) * 60_000).toISOString();
+      store.conversations.set(_id, {
+        ...structuredClone(template),
+        _id,
+        tags: [],
+        openTime: createdAt,
+      });
+      const messageId = store.nextId('msg');
+      store.messages.set(messageId, {
+        ...structuredClone(message),
+        _id: messageId,
+        conversation: _id,
+        createdAt,
+      });
+      ids.push(_id);
+    }
+    return ids;
+  }
+
   /** Every sign-in token stops being valid, as after a restart; data and open streams stay. */
   forgetSessions(): void {
     this.state.sessions.clear();

@@ -19,6 +19,8 @@ const count = (value: unknown) =>
 
 class BadRequest extends Error {}
 
+const MAX_ADDED_CONVERSATIONS = 5000;
+
 function need<T>(value: T | undefined, what: string): T {
   if (value === undefined) throw new BadRequest(`${what} is missing or not valid`);
   return value;
@@ -85,6 +87,13 @@ export async function handleTestRoute(
         return organisation
           ? sendJson(res, 200, { ok: true, organisation })
           : sendJson(res, 404, { error: 'no such organisation' });
+      }
+      case 'POST /conversations': {
+        const wanted = need(count(body.count), 'count');
+        if (wanted > MAX_ADDED_CONVERSATIONS)
+          throw new BadRequest(`count must be at most ${MAX_ADDED_CONVERSATIONS}`);
+        const ids = controls.addConversations(wanted);
+        return sendJson(res, 200, { ok: true, ids });
       }
       case 'POST /reset':
         controls.reset();

@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { useEffect, type ReactNode } from 'react';
 
-import { client, startCacheRestore } from './client';
+import { getClient, startCacheRestore } from './client';
 
 export interface GraphQLClientProviderProps {
   children: ReactNode;
@@ -9,5 +9,5 @@ export interface GraphQLClientProviderProps {
 
 export function GraphQLClientProvider({ children }: GraphQLClientProviderProps) {
   useEffect(startCacheRestore, []);
-  return <ApolloProvider client={client}>{children}</ApolloProvider>;
+  return <ApolloProvider client={getClient()}>{children}</ApolloProvider>;
 }

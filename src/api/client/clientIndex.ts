@@ -1,2 +1,2 @@
 export { GraphQLClientProvider } from './GraphQLClientProvider';
-export { client, clearCachedData } from './client';
+export { clearCachedData, getClient } from './client';

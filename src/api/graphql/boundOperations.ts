@@ -1,4 +1,4 @@
-import { client } from '../client/client';
+import { getClient } from '../client/client';
 import { createOperations } from './operations';
 
-export const { query, mutate, subscribe } = createOperations(client);
+export const { query, mutate, subscribe } = createOperations(getClient);

@@ -72,12 +72,14 @@ async function settle<TData>(
 const logStreamFailure = (error: Error) =>
   logger.warn('Live stream ended with a failure:', error.message);
 
-export function createOperations(client: ApolloClient) {
+/** `source` is the client, or what gives it at each call (so it can be built on first use). */
+export function createOperations(source: ApolloClient | (() => ApolloClient)) {
+  const clientNow = typeof source === 'function' ? source : () => source;
   const query = <TData, TVariables extends OperationVariables>(
     options: QueryOptions<TData, TVariables>,
   ): Promise<ApiResult<TData>> =>
     settle(() =>
-      client.query<TData, TVariables>({
+      clientNow().query<TData, TVariables>({
         query: options.query,
         variables: options.variables,
         fetchPolicy: 'network-only',
@@ -90,7 +92,7 @@ export function createOperations(client: ApolloClient) {
     options: MutationOptions<TData, TVariables>,
   ): Promise<ApiResult<TData>> =>
     settle(() =>
-      client.mutate<TData, TVariables>({
+      clientNow().mutate<TData, TVariables>({
         mutation: options.mutation,
         variables: options.variables,
         fetchPolicy: 'no-cache',
@@ -115,7 +117,7 @@ export function createOperations(client: ApolloClient) {
         // So an error counts as the stream's failure only when the end follows it; otherwise the
         // event is skipped.
         let lastError: unknown;
-        const subscription = client
+        const subscription = clientNow()
           .subscribe<TData, TVariables>({
             query: options.query,
             variables: options.variables,

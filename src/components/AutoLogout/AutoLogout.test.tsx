@@ -1,30 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+// Not the index, which this file mocks.
+import { DEFAULT_APP_CONTEXT_VALUE } from '@/contexts/appContext/appContextDefaults';
 import { useAppContext, type AppContextValue } from '@/contexts/appContext/appContextIndex';
 import { I18n, Languages } from '@/i18n';
-import { ThemeMode } from '@/theme';
 
 import { renderWithTheme } from '../testing/renderWithTheme';
 
 import { AutoLogout } from './AutoLogout';
 
-// The real provider brings the whole backend client along; the dialog reads only this hook.
+// The dialog reads only this hook; each test gives its own value.
 jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
 
 function appContext(overrides: Partial<AppContextValue>): AppContextValue {
-  const noop = () => undefined;
   return {
-    theme: ThemeMode.LIGHT,
-    language: Languages.EN,
+    ...DEFAULT_APP_CONTEXT_VALUE,
     token: 'token',
-    isLogoutLoading: false,
-    isAutoLogoutVisible: false,
-    setTheme: noop,
-    setLanguage: noop,
-    setMe: noop,
-    setCustomer: noop,
-    setToken: noop,
     logout: jest.fn(async () => 'signedOut' as const),
     ...overrides,
   };

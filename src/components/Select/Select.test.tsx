@@ -20,9 +20,6 @@ import { optionIconColor } from './optionIconColor';
 import { Select, type SelectOption, type SelectProps } from './Select';
 import { SELECT_TEST_IDS } from './selectTestIds';
 
-// The context module brings the whole backend client along; the picker only reads the value.
-jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
-
 const STATUS_OPTIONS: SelectOption[] = [
   { value: 'OPEN', label: 'Open', color: '#1AC31A', icon: 'circle' },
   { value: 'CLOSED', label: 'Closed', color: '#EA6767', icon: 'circle' },

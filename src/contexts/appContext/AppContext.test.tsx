@@ -5,7 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { AppState } from 'react-native';
 
 import { getCustomer, logOut, updatedMe } from '@/api/auth/authApiIndex';
-import { client } from '@/api/client/client';
+import { getClient } from '@/api/client/client';
 import { updatedCustomer } from '@/api/conversation/conversationApiIndex';
 import { subscribeToMobilNotifications } from '@/api/conversation/mutations/subscribeToMobilNotifications';
 import { unSubscribeToMobilNotifications } from '@/api/conversation/mutations/unSubscribeToMobilNotifications';
@@ -81,13 +81,14 @@ const AGENT_QUERY = gql`
 `;
 /** A cached answer, in memory and in its persisted copy, as a session leaves them. */
 function cacheAnAnswer() {
-  client.cache.writeQuery({
+  getClient().cache.writeQuery({
     query: AGENT_QUERY,
     data: { agent: { __typename: 'CPerson', _id: 'agent-1', email: 'customer@example.com' } },
   });
-  keyValueStore.set(GRAPHQL_CACHE_KEY, JSON.stringify(client.cache.extract()));
+  keyValueStore.set(GRAPHQL_CACHE_KEY, JSON.stringify(getClient().cache.extract()));
 }
-const cachedText = () => JSON.stringify(client.cache.extract()) + (stored(GRAPHQL_CACHE_KEY) ?? '');
+const cachedText = () =>
+  JSON.stringify(getClient().cache.extract()) + (stored(GRAPHQL_CACHE_KEY) ?? '');
 
 type LogoutReply = ApiResult<CPersonRecord | null>;
 const UNREACHABLE: LogoutReply = {

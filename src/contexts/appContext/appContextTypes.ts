@@ -5,24 +5,35 @@ import type { ThemeMode } from '@/theme';
 
 import type { LogoutOptions, LogoutOutcome } from './logout';
 
-export interface AppContextValue {
+/** The look and language of the app, kept on the device. */
+export interface AppSettingsSlice {
   theme: ThemeMode;
   language: Languages;
+  setTheme: (mode: ThemeMode) => void;
+  setLanguage: (language: Languages) => void;
+}
+
+/** The sign-in kept on the device. */
+export interface StoredSignInSlice {
   me?: CPersonRecord;
   customer?: CustomerRecord;
   token: string;
-  isLogoutLoading: boolean;
-  isAutoLogoutVisible: boolean;
-  setTheme: (mode: ThemeMode) => void;
-  setLanguage: (language: Languages) => void;
   setMe: (record?: CPersonRecord) => void;
   setCustomer: (record: CustomerRecord) => void;
   setToken: (token: string) => void;
+}
+
+export interface LogoutSlice {
+  isLogoutLoading: boolean;
+  isAutoLogoutVisible: boolean;
   /**
    * Signs the agent out. A backend out of reach keeps the sign-in (`unreachable`) unless
    * `whateverHappens` is set; a refusal ends it, since the backend no longer holds the session.
    */
   logout: (options?: LogoutOptions) => Promise<LogoutOutcome>;
+}
+
+export interface OrganisationCheckSlice {
   /**
    * Runs the organisation check for an agent who is not stored yet: the sign-in stores the agent only
    * once the check passed (a blocked organisation passes: its modal shows). A failure carries the
@@ -30,6 +41,10 @@ export interface AppContextValue {
    */
   checkOrganisation?: (agent: CPersonRecord) => Promise<OrganisationCheckOutcome>;
 }
+
+/** One slice per hook of the provider; no two slices share a member. */
+export interface AppContextValue
+  extends AppSettingsSlice, StoredSignInSlice, LogoutSlice, OrganisationCheckSlice {}
 
 export type OrganisationCheckOutcome =
   | { isChecked: true; errorMessage?: undefined; errorKind?: undefined }

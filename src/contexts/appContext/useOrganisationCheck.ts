@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { getCustomer } from '@/api/auth/authApiIndex';
 import type { ApiErrorKind } from '@/api/graphql/graphqlClientIndex';
 import type { CPersonRecord, CustomerRecord } from '@/api/records';
 
-import type { OrganisationCheckOutcome } from './appContextTypes';
+import type { OrganisationCheckOutcome, OrganisationCheckSlice } from './appContextTypes';
 
 import { isOrganisationBlocked } from './organisationStatus';
 
@@ -19,6 +19,12 @@ const failed = (
   errorKind,
 });
 
+export interface OrganisationCheck {
+  slice: OrganisationCheckSlice;
+  /** Makes the checks still on their way apply nothing: the sign-in they were for has ended. */
+  forgetPendingChecks: () => void;
+}
+
 /**
  * Fetches the agent's organisation whenever the stored agent record changes. A blocked organisation
  * opens the modal without being stored; a failed check changes nothing. Answers apply as they arrive,
@@ -31,7 +37,7 @@ export function useOrganisationCheck(
   me: CPersonRecord | undefined,
   setCustomer: (record: CustomerRecord) => void,
   openModal: (record: CustomerRecord) => void,
-) {
+): OrganisationCheck {
   const mounted = useRef(true);
   const justChecked = useRef<string>(undefined);
   // Counts the ended sign-ins: a check started before the last one ended applies nothing.
@@ -80,5 +86,6 @@ export function useOrganisationCheck(
   const forgetPendingChecks = useCallback(() => {
     endedSignIns.current += 1;
   }, []);
-  return { checkOrganisation, forgetPendingChecks };
+  const slice = useMemo(() => ({ checkOrganisation }), [checkOrganisation]);
+  return { slice, forgetPendingChecks };
 }

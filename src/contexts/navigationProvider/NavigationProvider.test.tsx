@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StatusBar, Text } from 'react-native';
 
+// Not the index, which this file mocks.
+import { DEFAULT_APP_CONTEXT_VALUE } from '@/contexts/appContext/appContextDefaults';
 import { useAppContext } from '@/contexts/appContext/appContextIndex';
 import { SnackbarContextProvider } from '@/contexts/snackbar';
 import { ThemeMode, type ThemeMode as ThemeModeValue } from '@/theme';
@@ -10,12 +12,7 @@ import { NavigationProvider } from './NavigationProvider';
 jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
 
 const renderWithTheme = (theme: ThemeModeValue) => {
-  jest.mocked(useAppContext).mockReturnValue({
-    theme,
-    isAutoLogoutVisible: false,
-    isLogoutLoading: false,
-    logout: jest.fn(),
-  } as unknown as ReturnType<typeof useAppContext>);
+  jest.mocked(useAppContext).mockReturnValue({ ...DEFAULT_APP_CONTEXT_VALUE, theme });
   return render(
     <SnackbarContextProvider>
       <NavigationProvider>

@@ -1,4 +1,5 @@
-import { fakeAudioPlayer, reportAudioStatus } from './audioPlayerMock';
+import { fakeAudioPlayer, reportAudioStatus } from '@/test/audioPlayerMock';
+
 import { sharedAudioPlayer, type AudioOwner } from './sharedAudioPlayer';
 
 const owner = (): AudioOwner & { onProgress: jest.Mock; onReleased: jest.Mock } => ({

@@ -1,10 +1,5 @@
 /** @jest-environment jsdom */
-import {
-  agentAtChooser,
-  closeChooser,
-  fakeObjectUrls,
-  pickFiles,
-} from '@/services/webFiles/browserTestKit';
+import { agentAtChooser, closeChooser, fakeObjectUrls, pickFiles } from '@/test/browserTestKit';
 
 import { pickVideoFromStorage } from './documentPicker.web';
 

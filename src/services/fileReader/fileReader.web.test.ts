@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import '@/services/webFiles/browserTestKit';
+import '@/test/browserTestKit';
 
 import { readFileAsBase64 } from './fileReader.web';
 

@@ -1,10 +1,11 @@
+import { isWebAddress } from '../webAddress';
+
 const FALLBACK_EXTENSION = 'pdf';
 const EXTENSION = /^[A-Za-z0-9]{1,10}$/;
 const SCHEME_AND_HOST = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/?#]*/;
-const WEB_ADDRESS = /^https?:\/\//i;
 
 /** Only web addresses are downloaded; anything else could copy a local file out of the app. */
-export const isDownloadableUrl = (url: string): boolean => WEB_ADDRESS.test(url.trim());
+export const isDownloadableUrl = (url: string): boolean => isWebAddress(url.trim());
 
 function lastPathSegment(url: string): string {
   const path = url.replace(/[?#].*$/s, '').replace(SCHEME_AND_HOST, '');

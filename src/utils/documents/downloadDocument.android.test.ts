@@ -1,8 +1,8 @@
 import { Alert, PermissionsAndroid, Platform } from 'react-native';
 
 import { I18n } from '@/i18n';
+import { blobUtil, fakeDownload } from '@/test/blobUtilMock';
 
-import { blobUtil, fakeDownload } from './blobUtilMock';
 import { downloadDocument, downloadNeedsSuccessNotice } from './downloadDocument.android';
 
 const NOW = 1700000000123;

@@ -1,8 +1,8 @@
 import { PermissionsAndroid } from 'react-native';
 
 import { I18n } from '@/i18n';
+import { blobUtil, fakeDownload } from '@/test/blobUtilMock';
 
-import { blobUtil, fakeDownload } from './blobUtilMock';
 import { downloadDocument, downloadNeedsSuccessNotice } from './downloadDocument';
 
 const NOW = 1700000000123;

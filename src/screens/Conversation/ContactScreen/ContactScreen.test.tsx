@@ -16,11 +16,11 @@ import { ConversationStackContext } from '@/screens/Conversation/context/Convers
 import { makeConversation } from '@/screens/Conversation/context/testing/makeConversation';
 import { makePerson } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { logger } from '@/utils/logger';
 
 import { ContactScreen } from './ContactScreen';
 import { CONTACT_SCREEN_TEST_IDS as ids } from './contactScreenTestIds';
 
-jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
 jest.mock('@/api/conversation/conversationApiIndex', () => ({ updatePerson: jest.fn() }));
 
 const saveMock = jest.mocked(updatePerson);
@@ -236,6 +236,7 @@ describe('ContactScreen', () => {
   ] as const)(
     'shows %s in an "Error" alert and keeps every edit',
     async (_case, errorKind, errorMessage, shown) => {
+      jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
       saveMock.mockResolvedValue({ isSuccess: false, errorKind, errorMessage });
       const { user } = await openContact(makePerson());
       await user.type(screen.getByTestId(ids.email), 'not-an-email');

@@ -11,8 +11,6 @@ import { createFakeConversationStack } from '../testing/fakeConversationStack';
 
 import { ConversationStack } from './ConversationStack';
 
-jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
-
 // The conversation screen comes later; this one offers its two ways back to the list.
 jest.mock('../DetailScreen', () => {
   const { CommonActions } = require('@react-navigation/native');

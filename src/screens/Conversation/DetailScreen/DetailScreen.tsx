@@ -8,9 +8,9 @@ import { FooterIndicator, useModalRef } from '@/components/uiComponentsIndex';
 
 import {
   ConversationStackScreenName,
-  resetToConversationList,
   type ConversationStackParamList,
-} from '../ConversationStack';
+} from '../ConversationStack/conversationStackScreenName';
+import { resetToConversationList } from '../ConversationStack/resetToConversationList';
 import { useConversationStackContext } from '../context';
 
 import { Header } from './components/Header';
@@ -40,8 +40,14 @@ export type DetailScreenProps = NativeStackScreenProps<
 const NO_REPLY: QuickReplayTarget = { messageId: '', content: '', messageType: '', status: false };
 // Older pages load once the top is within a tenth of the visible height.
 const OLDER_END_THRESHOLD = 0.1;
-// New messages at the bottom scroll into view while the agent reads near the bottom.
-const KEEP_POSITION = { startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 };
+// New messages at the bottom scroll into view while the agent reads near the bottom. At once, not
+// animated: a message arriving during the animation would find the view short of the bottom and
+// leave it there.
+const KEEP_POSITION = {
+  startRenderingFromBottom: true,
+  autoscrollToBottomThreshold: 0.2,
+  animateAutoScrollToBottom: false,
+};
 const keyExtractor = (row: TimelineRow) => row.key;
 
 /** The open conversation: header, timeline, quick answers and composer. */

@@ -24,7 +24,7 @@ import { renderConversationScreen } from '../testing/renderConversationScreen';
 import { INBOX_DRAWER_TEST_IDS } from './components/ScreenDrawer';
 import { LIST_SCREEN_TEST_IDS } from './listScreenTestIds';
 
-// The context module brings the whole backend client along; these tests give their own value.
+// The screens read the signed-in state through this hook; the tests give its value.
 jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
 // The opened conversation screen asks for its quick answers; no request may reach the network here.
 jest.mock('@/api/conversation/conversationApiIndex', () => ({
@@ -33,6 +33,16 @@ jest.mock('@/api/conversation/conversationApiIndex', () => ({
 }));
 
 const ids = LIST_SCREEN_TEST_IDS;
+const unassignedCount = {
+  ...EMPTY_CONVERSATION_COUNTS,
+  unassigned: {
+    count: 2,
+    displayLabel: 'conversation_list_screen_unassigned',
+    avatar: {},
+    id: 'me',
+    status: '',
+  },
+};
 
 async function renderList(options: FakeStackOptions = {}) {
   const stack = createFakeConversationStack(options);
@@ -79,6 +89,11 @@ describe('ListScreen fetches', () => {
     expect(spies.fetchConversationList).toHaveBeenCalledTimes(2);
   });
 
+  it('mounting with one or two characters typed leaves the refresh to the drawer content', async () => {
+    const { spies } = await renderList({ searchText: 'ab' });
+    expect(spies.fetchConversationList.mock.calls).toEqual([[]]);
+  });
+
   it.each([
     { typed: ['a', 'ab'], fetches: 0 },
     { typed: ['a', 'ab', 'abc'], fetches: 1 },
@@ -112,14 +127,32 @@ describe('ListScreen fetches', () => {
     expect(screen.getByTestId(ids.searchOrder)).toBeOnTheScreen();
   });
 
-  it('changing the status while one or two characters are typed starts no fetch', async () => {
-    const { spies } = await renderList({ searchText: 'ab' });
-    spies.fetchConversationList.mockClear();
-    fireEvent.press(screen.getByTestId(SELECT_TEST_IDS.option('SPAM')));
-    await wait(600);
-    expect(spies.setStatus).toHaveBeenCalledWith('SPAM');
-    expect(spies.fetchConversationList).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['the status', () => fireEvent.press(screen.getByTestId(SELECT_TEST_IDS.option('SPAM')))],
+    [
+      'the order',
+      () =>
+        fireEvent.press(screen.getByTestId(SELECT_TEST_IDS.option(ConversationSearchOrder.ASC))),
+    ],
+    [
+      'the inbox',
+      async () => {
+        fireEvent.press(screen.getByTestId(ids.menu));
+        await settle();
+        fireEvent.press(screen.getByTestId(INBOX_DRAWER_TEST_IDS.entry('unassigned')));
+      },
+    ],
+  ])(
+    'changing %s while one or two characters are typed fetches it, without the characters',
+    async (_label, change) => {
+      const { spies } = await renderList({ searchText: 'ab', conversationCounts: unassignedCount });
+      spies.fetchConversationList.mockClear();
+      await act(async () => void (await change()));
+      await settle();
+      expect(spies.fetchConversationList).toHaveBeenCalledTimes(1);
+      expect(spies.fetchConversationList).toHaveBeenCalledWith({ shortSearchAsNone: true });
+    },
+  );
 
   it('loads the next page at the end of the list, but not while a fetch runs', async () => {
     const { spies } = await renderList({ conversationList: makeConversations(15) });
@@ -220,6 +253,7 @@ describe('ListScreen list', () => {
     spies.fetchConversationList.mockClear();
     await act(async () => void screen.UNSAFE_getByType(FlashList).props.onRefresh());
     expect(spies.fetchConversationList).toHaveBeenCalledTimes(1);
+    expect(spies.fetchConversationList).toHaveBeenCalledWith();
   });
 
   it('tapping a row opens the conversation, after storing it and emptying its messages', async () => {
@@ -274,7 +308,9 @@ describe('ListScreen scroll place', () => {
     [
       'a live update to the rows',
       (stack: FakeConversationStack) =>
-        act(() => stack.updateList((items) => [items[5]!, ...items.filter((_, i) => i !== 5)])),
+        act(async () =>
+          stack.updateList((items) => [items[5]!, ...items.filter((_, i) => i !== 5)]),
+        ),
     ],
     ['two typed characters', () => typeSearch('ab')],
     [

@@ -24,6 +24,7 @@ import { keyboardOffset } from './keyboardOffset';
 import { END_REACHED_THRESHOLD } from './listFetchRules';
 import { orderOptions, statusOptions } from './listPickerOptions';
 import { LIST_SCREEN_TEST_IDS } from './listScreenTestIds';
+import { ShownOnlyWhenFocused } from './ShownOnlyWhenFocused';
 import { useListFetchTriggers } from './useListFetchTriggers';
 import { useStyles } from './useStyles';
 
@@ -33,7 +34,19 @@ export type ListScreenProps = NativeStackScreenProps<
 >;
 
 const NO_MESSAGES: never[] = [];
-const keyExtractor = (item: ConversationItem, index: number) => item._id ?? `#${index}`;
+
+/**
+ * A row of no height above the first. The list keeps its first visible row in place when rows
+ * move; at the very top that row is this one, so a conversation a live message moves up shows
+ * first instead of slipping above the top. Scrolled down even a little, a real row is kept.
+ */
+const TOP_EDGE = { topEdge: true } as const;
+type ListEntry = ConversationItem | typeof TOP_EDGE;
+const isTopEdge = (entry: ListEntry): entry is typeof TOP_EDGE => entry === TOP_EDGE;
+
+const keyExtractor = (entry: ListEntry, index: number) =>
+  isTopEdge(entry) ? 'topEdge' : (entry._id ?? `#${index}`);
+const getItemType = (entry: ListEntry) => (isTopEdge(entry) ? 'topEdge' : 'conversation');
 
 /** The conversations tab's first screen: inbox, status, search and order over the paged list. */
 export function ListScreen({ navigation }: ListScreenProps) {
@@ -81,9 +94,8 @@ export function ListScreen({ navigation }: ListScreenProps) {
     [navigation, setCurrentConversation, setCurrentConversationMessages],
   );
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<ConversationItem>) => (
-      <ConversationRow item={item} onPressItem={openConversation} />
-    ),
+    ({ item }: ListRenderItemInfo<ListEntry>) =>
+      isTopEdge(item) ? null : <ConversationRow item={item} onPressItem={openConversation} />,
     [openConversation],
   );
 
@@ -119,6 +131,10 @@ export function ListScreen({ navigation }: ListScreenProps) {
   const orderPickerOptions = useMemo(() => orderOptions(t), [t]);
 
   const hasRows = conversationList.length > 0;
+  const entries = useMemo<readonly ListEntry[]>(
+    () => (conversationList.length > 0 ? [TOP_EDGE, ...conversationList] : conversationList),
+    [conversationList],
+  );
   const showsRefresh = loading && !hasRows;
 
   return (
@@ -153,22 +169,25 @@ export function ListScreen({ navigation }: ListScreenProps) {
             inputStyle={styles.searchInput}
           />
           <View style={styles.list}>
-            <FlashList
-              key={listKey}
-              testID={LIST_SCREEN_TEST_IDS.list}
-              data={conversationList}
-              keyExtractor={keyExtractor}
-              renderItem={renderItem}
-              showsVerticalScrollIndicator={false}
-              onEndReached={loadMore}
-              onEndReachedThreshold={END_REACHED_THRESHOLD}
-              refreshing={showsRefresh}
-              onRefresh={refresh}
-              ListFooterComponent={
-                <FooterIndicator visible={loading && hasRows} indicatorSize={48} />
-              }
-              ListEmptyComponent={showsRefresh ? null : ListEmpty}
-            />
+            <ShownOnlyWhenFocused>
+              <FlashList
+                key={listKey}
+                testID={LIST_SCREEN_TEST_IDS.list}
+                data={entries}
+                keyExtractor={keyExtractor}
+                getItemType={getItemType}
+                renderItem={renderItem}
+                showsVerticalScrollIndicator={false}
+                onEndReached={loadMore}
+                onEndReachedThreshold={END_REACHED_THRESHOLD}
+                refreshing={showsRefresh}
+                onRefresh={refresh}
+                ListFooterComponent={
+                  <FooterIndicator visible={loading && hasRows} indicatorSize={48} />
+                }
+                ListEmptyComponent={showsRefresh ? null : ListEmpty}
+              />
+            </ShownOnlyWhenFocused>
           </View>
         </View>
       </Drawer>

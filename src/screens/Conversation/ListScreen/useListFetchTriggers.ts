@@ -3,7 +3,7 @@ import { useDebounce } from 'use-debounce';
 
 import type { ConversationStackContextValue } from '../context';
 
-import { SEARCH_DEBOUNCE_MS, isSearchFetchable } from './listFetchRules';
+import { SEARCH_DEBOUNCE_MS, refreshesOnChange, type ListTriggers } from './listFetchRules';
 
 type Triggers = Pick<
   ConversationStackContextValue,
@@ -65,13 +65,22 @@ export function useListFetchTriggers({
   }, [fetchConversationList]);
 
   const [listKey, setListKey] = useState(0);
-  const mountedRef = useRef(false);
+  const lastTriggers = useRef<ListTriggers | null>(null);
   const [debouncedSearchText] = useDebounce(searchText, SEARCH_DEBOUNCE_MS);
   useEffect(() => {
-    if (!isSearchFetchable(debouncedSearchText)) return;
-    if (mountedRef.current) setListKey((key) => key + 1);
-    mountedRef.current = true;
-    void runFetch(fetchListRef.current);
+    const triggers = {
+      status,
+      isStarred,
+      searchOrder,
+      selectedConversationCount,
+      debouncedSearchText,
+    };
+    const previous = lastTriggers.current;
+    lastTriggers.current = triggers;
+    if (!refreshesOnChange(previous, triggers)) return;
+    if (previous !== null) setListKey((key) => key + 1);
+    // The agent asked for another selection, not for the one or two characters in the field.
+    void runFetch(() => fetchListRef.current({ shortSearchAsNone: true }));
   }, [status, isStarred, searchOrder, selectedConversationCount, debouncedSearchText, runFetch]);
 
   const refresh = useCallback(

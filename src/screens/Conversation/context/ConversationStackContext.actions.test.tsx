@@ -10,6 +10,7 @@ import {
   updateConversation,
 } from '@/api/conversation/conversationApiIndex';
 import type { ConnectedPlatformRecord, TagRecord } from '@/api/records';
+import { logger } from '@/utils/logger';
 
 import { SESSION_TERMINATED_TEST_IDS } from './SessionTerminatedModal';
 import {
@@ -135,6 +136,7 @@ it('a channels check the backend refuses blocks the app until "Back to login" en
 });
 
 it('a channels check that fails offline shows the error snackbar, never the block, and runs again at the next reconnect', async () => {
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   channelsMock.mockResolvedValueOnce({
     isSuccess: false,
     errorKind: 'transport',

@@ -85,20 +85,28 @@ describe('live streams', () => {
     expect(rows).toHaveLength(15);
   });
 
-  it('reads the search text of the moment: a join while two characters stand typed changes nothing', async () => {
+  it('follows the text the rows were listed with, not the one or two characters in the field', async () => {
     await mountLoaded();
-    const join: ConversationEvent = {
-      ...makeConversation('n'),
+    const join = (id: string): ConversationEvent => ({
+      ...makeConversation(id),
       joinedCPerson: 'me',
       previousParticipant: null,
       previousStatus: null,
-    };
+    });
+    // Rows listed without a text: a join shows although two characters stand typed.
     act(() => ctx().setSearchText('ab'));
-    act(() => emitJoined(join));
-    expect(listIds()).not.toContain('n');
+    act(() => emitJoined(join('n1')));
+    expect(listIds()).toContain('n1');
+
+    // Rows of a search: no join changes them, whatever the field holds meanwhile.
+    act(() => ctx().setSearchText('abc'));
+    await act(() => ctx().fetchConversationList());
+    act(() => ctx().setSearchText('ab'));
+    act(() => emitJoined(join('n2')));
     act(() => ctx().setSearchText(''));
-    act(() => emitJoined(join));
-    expect(listIds()).toContain('n');
+    act(() => emitJoined(join('n3')));
+    expect(listIds()).not.toContain('n2');
+    expect(listIds()).not.toContain('n3');
   });
 
   it("keeps the open conversation's agent and status to what others did to it", async () => {
@@ -145,6 +153,18 @@ describe('live streams', () => {
     act(() => emitMessage(mineEvent('e1', 'c3', '2030-01-01T00:00:00Z')));
     await answer(messagesPage(2, 'p'));
     expect(timelineIds()).toEqual(['e1', 'p0', 'p1']);
+  });
+
+  it('closes every stream, and stops listening for the socket, when the provider unmounts', async () => {
+    const view = await mountLoaded();
+    const names = ['joined', 'status', 'transfer', 'message'] as const;
+    expect(names.filter((name) => liveStream(name).isOpen())).toEqual(names);
+    view.unmount();
+    expect(names.filter((name) => liveStream(name).isOpen())).toEqual([]);
+
+    listMock.mockClear();
+    await act(async () => notifySocketReconnected());
+    expect(listMock).not.toHaveBeenCalled();
   });
 
   it('fetches the list and the open conversation again after the socket comes back', async () => {

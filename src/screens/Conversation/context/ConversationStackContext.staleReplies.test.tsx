@@ -91,6 +91,19 @@ describe('stale list replies', () => {
     expect(ctx().conversationList).toHaveLength(40);
   });
 
+  it('appends one page for two load-mores of the same page, and pages on from the next', async () => {
+    await mountLoaded();
+    const answerFirst = holdReply(listMock, () => ctx().nextConversationList());
+    const answerSecond = holdReply(listMock, () => ctx().nextConversationList());
+    await answerFirst(pagedBackend(15));
+    await answerSecond(pagedBackend(15));
+    expect(ctx().conversationList).toHaveLength(30);
+
+    await act(() => ctx().nextConversationList());
+    expect(listOffsets()).toEqual([undefined, 15, 15, 30]);
+    expect(ids()).toEqual(makeConversations(40, 'c').map((item) => item._id));
+  });
+
   it('drops a load-more reply once a refresh under new filters has started', async () => {
     await mountLoaded();
     const answerMore = holdReply(listMock, () => ctx().nextConversationList());

@@ -122,6 +122,23 @@ describe('list paging', () => {
   });
 });
 
+describe('list request text', () => {
+  it.each([
+    { typed: 'ab', options: { shortSearchAsNone: true }, sent: undefined },
+    { typed: 'ab', options: undefined, sent: 'ab' },
+    { typed: 'abc', options: { shortSearchAsNone: true }, sent: 'abc' },
+    { typed: 'a', options: { shortSearchAsNone: false }, sent: 'a' },
+  ])(
+    'with $typed typed, a refresh given $options sends the text $sent',
+    async ({ typed, options, sent }) => {
+      await mountLoaded();
+      act(() => ctx().setSearchText(typed));
+      await act(() => ctx().fetchConversationList(options));
+      expect(listMock.mock.calls.at(-1)?.[0].data.text).toBe(sent);
+    },
+  );
+});
+
 describe('inbox selection', () => {
   it('stores exactly what it is given, always as a new selection, and the list request follows it', async () => {
     await mountLoaded();

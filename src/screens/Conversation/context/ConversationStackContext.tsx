@@ -36,37 +36,14 @@ export default function ConversationStackContextProvider({
   const showError = useErrorSnackbar();
 
   const list = useConversationList(me?._id, customer?._id, showError);
-  const { conversationCounts, teamMembers, fetchConversationCounts, resetCounts } =
-    useConversationCounts(me, customer, showError);
-  const tagsList = useTagsList(me?.customer ?? '', showError);
+  const counts = useConversationCounts(me, customer, showError);
+  const tags = useTagsList(me?.customer ?? '', showError);
   const messages = useConversationMessages(language, showError);
-  const {
-    currentConversation,
-    setCurrentConversation,
-    currentConversationMessages,
-    setCurrentConversationMessages,
-    canScrollConversation,
-    getMessages,
-    getMoreMessages,
-    translateMessage,
-  } = messages;
+  const { fetchConversationList } = list.slice;
+  const { fetchConversationCounts } = counts.slice;
+  const { currentConversation, setCurrentConversation, getMessages } = messages.slice;
 
-  const {
-    status,
-    setStatus,
-    isStarred,
-    setIsStarred,
-    searchOrder,
-    setSearchOrder,
-    searchText,
-    setSearchText,
-    selectedConversationCount,
-    onConversationCountSelect,
-    conversationList,
-    canScrollList,
-    fetchConversationList,
-    nextConversationList,
-  } = list;
+  const { resetCounts } = counts;
   useEffect(() => {
     resetCounts();
     void fetchConversationCounts();
@@ -94,14 +71,14 @@ export default function ConversationStackContextProvider({
     customerId: customer?._id,
     currentConversation,
     setCurrentConversation,
-    teamMembers,
+    teamMembers: counts.slice.teamMembers,
     refetchCountAndList,
     updateConversationList: list.updateConversationList,
     readFilters: list.readFilters,
     showError,
   });
   usePushRegistration(token, pushDevice);
-  const { commonChannel, isSessionTerminated, backToLogin } = useSessionCheck(
+  const session = useSessionCheck(
     me,
     currentConversation?.lastReceivedMessageChannel,
     appContext,
@@ -110,73 +87,24 @@ export default function ConversationStackContextProvider({
 
   const value = useMemo<ConversationStackContextValue>(
     () => ({
+      ...list.slice,
+      ...counts.slice,
+      ...tags,
+      ...messages.slice,
       ...actions,
-      commonChannel,
+      ...session.slice,
       appContext,
-      status,
-      setStatus,
-      isStarred,
-      setIsStarred,
-      searchOrder,
-      setSearchOrder,
-      searchText,
-      setSearchText,
-      selectedConversationCount,
-      onConversationCountSelect,
-      conversationList,
-      canScrollList,
-      fetchConversationList,
-      nextConversationList,
-      conversationCounts,
-      teamMembers,
-      fetchConversationCounts,
-      tagsList,
-      currentConversation,
-      setCurrentConversation,
-      currentConversationMessages,
-      setCurrentConversationMessages,
-      canScrollConversation,
-      getMessages,
-      getMoreMessages,
-      translateMessage,
     }),
-    [
-      actions,
-      commonChannel,
-      appContext,
-      status,
-      setStatus,
-      isStarred,
-      setIsStarred,
-      searchOrder,
-      setSearchOrder,
-      searchText,
-      setSearchText,
-      selectedConversationCount,
-      onConversationCountSelect,
-      conversationList,
-      canScrollList,
-      fetchConversationList,
-      nextConversationList,
-      conversationCounts,
-      teamMembers,
-      fetchConversationCounts,
-      tagsList,
-      currentConversation,
-      setCurrentConversation,
-      currentConversationMessages,
-      setCurrentConversationMessages,
-      canScrollConversation,
-      getMessages,
-      getMoreMessages,
-      translateMessage,
-    ],
+    [list.slice, counts.slice, tags, messages.slice, actions, session.slice, appContext],
   );
 
   return (
     <ConversationStackContext.Provider value={value}>
       {children}
-      <SessionTerminatedModal visible={isSessionTerminated} onBackToLogin={backToLogin} />
+      <SessionTerminatedModal
+        visible={session.isSessionTerminated}
+        onBackToLogin={session.backToLogin}
+      />
     </ConversationStackContext.Provider>
   );
 }

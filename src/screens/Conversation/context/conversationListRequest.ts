@@ -11,6 +11,28 @@ import type {
 } from './conversationCountTypes';
 
 export const CONVERSATION_PAGE_SIZE = 15;
+const SEARCH_MIN_LENGTH = 3;
+
+/** A typed search is worth a request once it is empty again or has at least three characters. */
+export const isSearchFetchable = (text: string) =>
+  text.length === 0 || text.length >= SEARCH_MIN_LENGTH;
+
+export interface ListRefreshOptions {
+  /**
+   * One or two typed characters go out as no text: for a refresh the agent did not ask with the
+   * characters (a new inbox, status or order), which would otherwise list a two-letter search.
+   */
+  shortSearchAsNone?: boolean;
+}
+
+/** The filters a refresh sends, by its options. */
+export const filtersToSend = (
+  filters: ConversationListFilters,
+  { shortSearchAsNone = false }: ListRefreshOptions = {},
+): ConversationListFilters =>
+  shortSearchAsNone && !isSearchFetchable(filters.searchText)
+    ? { ...filters, searchText: '' }
+    : filters;
 
 /** What the list request is built from, as it is when the request starts. */
 export interface ConversationListFilters {

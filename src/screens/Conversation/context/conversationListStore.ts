@@ -34,6 +34,8 @@ export interface ConversationListStore {
   refresh: (request: GetConversationsInput) => Promise<void>;
   /** Loads the next page of the request the rows came from, when there is one. */
   loadMore: () => Promise<void>;
+  /** The text of the request the rows came from (of the latest refresh); empty before one. */
+  listedText: () => string;
   /** For in-place changes (live events, the open conversation's sync); a same list changes nothing. */
   updateItems: (update: ItemsUpdate) => void;
 }
@@ -98,6 +100,7 @@ export function createConversationListStore({
       }
       commit(appendedPage(state, result.data));
     },
+    listedText: () => listRequest?.text ?? '',
     updateItems: (update) => {
       sinceRefresh?.push(update);
       const items = update(state.items);

@@ -4,7 +4,17 @@ export {
   useConversationStackContext,
 } from './ConversationStackContext';
 export type { ConversationStackContextProviderProps } from './ConversationStackContext';
-export type { ConversationItem, ConversationStackContextValue } from './conversationStackTypes';
+export type {
+  AppContextSlice,
+  ConversationActionsSlice,
+  ConversationCountsSlice,
+  ConversationItem,
+  ConversationListSlice,
+  ConversationMessagesSlice,
+  ConversationStackContextValue,
+  SessionCheckSlice,
+  TagsSlice,
+} from './conversationStackTypes';
 export { ConversationCountCategory, EMPTY_CONVERSATION_COUNTS } from './conversationCountTypes';
 export type {
   ConversationCountAvatar,
@@ -12,9 +22,19 @@ export type {
   ConversationCountsState,
   SelectedConversationCount,
 } from './conversationCountTypes';
-export { DEFAULT_CONVERSATION_STACK_VALUE } from './conversationStackDefaults';
-export { CONVERSATION_PAGE_SIZE, getPayloadForConversationList } from './conversationListRequest';
-export type { ConversationListFilters } from './conversationListRequest';
+export {
+  DEFAULT_ACTIONS_SLICE,
+  DEFAULT_CONVERSATION_STACK_VALUE,
+  DEFAULT_COUNTS_SLICE,
+  DEFAULT_LIST_SLICE,
+  DEFAULT_MESSAGES_SLICE,
+} from './conversationStackDefaults';
+export {
+  CONVERSATION_PAGE_SIZE,
+  getPayloadForConversationList,
+  isSearchFetchable,
+} from './conversationListRequest';
+export type { ConversationListFilters, ListRefreshOptions } from './conversationListRequest';
 export {
   EMPTY_CONVERSATION_LIST,
   appendedPage,

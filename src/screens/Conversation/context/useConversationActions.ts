@@ -16,7 +16,7 @@ import {
   patchOpenConversation,
   type ConversationPatch,
 } from './conversationPatch';
-import type { ConversationItem, ConversationStackContextValue } from './conversationStackTypes';
+import type { ConversationActionsSlice, ConversationItem } from './conversationStackTypes';
 import { convWithPersonOf, convertConvToJoinedPersonInput } from './joinedPersonInput';
 import type { ConversationListStore } from './conversationListStore';
 import { failureOfThrown, type ShowFailure } from './useErrorSnackbar';
@@ -37,16 +37,6 @@ export interface ConversationActionsDeps {
   showError: ShowFailure;
 }
 
-export type ConversationActions = Pick<
-  ConversationStackContextValue,
-  | 'joinConversation'
-  | 'handleToggleConversation'
-  | 'handleToggleSpam'
-  | 'handleToggleStar'
-  | 'handleAssignConversation'
-  | 'applySavedContact'
->;
-
 type ActedConversation = ConversationItem & { _id: string };
 
 const hasId = (item: ConversationItem | null): item is ActedConversation =>
@@ -63,7 +53,7 @@ export function useConversationActions({
   updateConversationList,
   readFilters,
   showError,
-}: ConversationActionsDeps): ConversationActions {
+}: ConversationActionsDeps): ConversationActionsSlice {
   const meId = agentIdOf(me ?? null);
   // Joining, closing, spam and star name the agent's organisation; unassign and transfer the
   // signed-in organisation record's id (the same organisation).
@@ -271,7 +261,7 @@ export function useConversationActions({
     [patchOpen, updateConversationList],
   );
 
-  return useMemo(
+  return useMemo<ConversationActionsSlice>(
     () => ({
       joinConversation,
       handleToggleConversation,

@@ -1,5 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import type { AppContextValue } from '@/contexts/appContext/appContextIndex';
+import { makeCustomer } from '@/test/fixtures';
+
 import {
   answerEverything,
   countsMock,
@@ -117,17 +120,24 @@ describe('drawer counts', () => {
     expect(snackbarText()).toBe('');
   });
 
-  it('resets and reloads counts and list when the agent record changes, tags staying loaded once', async () => {
-    const view = await mountLoaded();
-    countsMock.mockResolvedValueOnce(countsReply(7));
-    setAppContext({ me: { ...me, status: 'AWAY' } });
-    view.rerender(undefined);
-    expect(ctx().conversationCounts.mine?.count).toBe(0);
-    await waitFor(() => expect(ctx().conversationCounts.mine?.count).toBe(7));
-    expect(listOffsets()).toEqual([undefined, undefined]);
-    expect(tagsMock).toHaveBeenCalledTimes(1);
-    expect(tagsMock).toHaveBeenCalledWith({
-      input: { customerId: 'org-1', pageNumber: 0, pageSize: 150 },
-    });
-  });
+  it.each<[string, Partial<AppContextValue>]>([
+    ['the agent record', { me: { ...me, status: 'AWAY' } }],
+    ['the UI language', { language: 'tr' }],
+    ['the organisation record', { customer: makeCustomer({ _id: 'org-1', companyName: 'New' }) }],
+  ])(
+    'resets and reloads counts and list when %s changes, tags staying loaded once',
+    async (_what, change) => {
+      const view = await mountLoaded();
+      countsMock.mockResolvedValueOnce(countsReply(7));
+      setAppContext(change);
+      view.rerender(undefined);
+      expect(ctx().conversationCounts.mine?.count).toBe(0);
+      await waitFor(() => expect(ctx().conversationCounts.mine?.count).toBe(7));
+      expect(listOffsets()).toEqual([undefined, undefined]);
+      expect(tagsMock).toHaveBeenCalledTimes(1);
+      expect(tagsMock).toHaveBeenCalledWith({
+        input: { customerId: 'org-1', pageNumber: 0, pageSize: 150 },
+      });
+    },
+  );
 });

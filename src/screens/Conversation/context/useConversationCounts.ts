@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { getConversationCounts } from '@/api/conversation/conversationApiIndex';
 import { listOf, type CPersonRecord, type CustomerRecord } from '@/api/records';
@@ -6,13 +6,12 @@ import { getConversationSidebarListQuery } from '@/api/team/getConversationSideb
 import { getMyTeamList } from '@/api/team/teamApiIndex';
 
 import { buildConversationCounts, resetConversationCounts } from './conversationCounts';
-import { EMPTY_CONVERSATION_COUNTS, type ConversationCountsState } from './conversationCountTypes';
+import { EMPTY_CONVERSATION_COUNTS } from './conversationCountTypes';
+import type { ConversationCountsSlice } from './conversationStackTypes';
 import type { ShowFailure } from './useErrorSnackbar';
 
 export interface ConversationCounts {
-  conversationCounts: ConversationCountsState;
-  teamMembers: readonly CPersonRecord[];
-  fetchConversationCounts: () => Promise<void>;
+  slice: ConversationCountsSlice;
   /** Back to the fixed entries with count 0; a fetch still running is then dropped. */
   resetCounts: () => void;
 }
@@ -69,5 +68,9 @@ export function useConversationCounts(
     setConversationCounts((current) => buildConversationCounts(current, replies, meId));
   }, [me, customer, showError]);
 
-  return { conversationCounts, teamMembers, fetchConversationCounts, resetCounts };
+  const slice = useMemo(
+    () => ({ conversationCounts, teamMembers, fetchConversationCounts }),
+    [conversationCounts, teamMembers, fetchConversationCounts],
+  );
+  return { slice, resetCounts };
 }

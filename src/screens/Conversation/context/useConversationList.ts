@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import { getConversationList } from '@/api/conversation/conversationApiIndex';
 import { ConversationStatusEnum } from '@/constants/graphqlEnums';
@@ -9,35 +9,23 @@ import {
   type SelectedConversationCount,
 } from './conversationCountTypes';
 import {
+  filtersToSend,
   getPayloadForConversationList,
   type ConversationListFilters,
+  type ListRefreshOptions,
 } from './conversationListRequest';
 import { createConversationListStore, type ConversationListStore } from './conversationListStore';
-import type { ConversationStackContextValue } from './conversationStackTypes';
+import type { ConversationListSlice } from './conversationStackTypes';
 import type { ShowFailure } from './useErrorSnackbar';
 
-type ListMembers = Pick<
-  ConversationStackContextValue,
-  | 'status'
-  | 'setStatus'
-  | 'isStarred'
-  | 'setIsStarred'
-  | 'searchOrder'
-  | 'setSearchOrder'
-  | 'searchText'
-  | 'setSearchText'
-  | 'selectedConversationCount'
-  | 'onConversationCountSelect'
-  | 'conversationList'
-  | 'canScrollList'
-  | 'fetchConversationList'
-  | 'nextConversationList'
->;
-
-export interface ConversationList extends ListMembers {
+export interface ConversationList {
+  slice: ConversationListSlice;
   /** In-place list changes for live events and the open conversation's sync. */
   updateConversationList: ConversationListStore['updateItems'];
-  /** The filters at the moment of the call, ahead of the next render. */
+  /**
+   * For live events: the filters at the moment of the call (ahead of the next render), with the
+   * text of the request the rows came from rather than the field's.
+   */
   readFilters: () => ConversationListFilters;
 }
 
@@ -113,28 +101,51 @@ export function useConversationList(
   );
 
   const fetchConversationList = useCallback(
-    () => store.refresh(getPayloadForConversationList(filtersRef.current, customerId)),
+    (options?: ListRefreshOptions) =>
+      store.refresh(
+        getPayloadForConversationList(filtersToSend(filtersRef.current, options), customerId),
+      ),
     [store, customerId],
   );
   const nextConversationList = useCallback(() => store.loadMore(), [store]);
-  const readFilters = useCallback(() => filtersRef.current, []);
+  // One or two typed characters may stand over rows listed without them.
+  const readFilters = useCallback(
+    () => ({ ...filtersRef.current, searchText: store.listedText() }),
+    [store],
+  );
 
-  return {
-    status: filters.status,
-    setStatus,
-    isStarred,
-    setIsStarred,
-    searchOrder: filters.searchOrder,
-    setSearchOrder,
-    searchText: filters.searchText,
-    setSearchText,
-    selectedConversationCount: filters.selection,
-    onConversationCountSelect,
-    conversationList: list.items,
-    canScrollList: list.canScroll,
-    fetchConversationList,
-    nextConversationList,
-    updateConversationList: store.updateItems,
-    readFilters,
-  };
+  const slice = useMemo(
+    () => ({
+      status: filters.status,
+      setStatus,
+      isStarred,
+      setIsStarred,
+      searchOrder: filters.searchOrder,
+      setSearchOrder,
+      searchText: filters.searchText,
+      setSearchText,
+      selectedConversationCount: filters.selection,
+      onConversationCountSelect,
+      conversationList: list.items,
+      canScrollList: list.canScroll,
+      fetchConversationList,
+      nextConversationList,
+    }),
+    [
+      filters.status,
+      setStatus,
+      isStarred,
+      filters.searchOrder,
+      setSearchOrder,
+      filters.searchText,
+      setSearchText,
+      filters.selection,
+      onConversationCountSelect,
+      list.items,
+      list.canScroll,
+      fetchConversationList,
+      nextConversationList,
+    ],
+  );
+  return { slice, updateConversationList: store.updateItems, readFilters };
 }

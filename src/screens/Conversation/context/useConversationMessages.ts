@@ -1,4 +1,4 @@
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 
 import {
   getActiveConversationMessages,
@@ -10,23 +10,12 @@ import {
   createConversationMessagesStore,
   type ConversationMessagesStore,
 } from './conversationMessagesStore';
-import type { ConversationItem, ConversationStackContextValue } from './conversationStackTypes';
+import type { ConversationItem, ConversationMessagesSlice } from './conversationStackTypes';
 import { openConversationAfterEvent } from './liveConversationRules';
 import type { ShowFailure } from './useErrorSnackbar';
 
-type MessageMembers = Pick<
-  ConversationStackContextValue,
-  | 'currentConversation'
-  | 'setCurrentConversation'
-  | 'currentConversationMessages'
-  | 'setCurrentConversationMessages'
-  | 'canScrollConversation'
-  | 'getMessages'
-  | 'getMoreMessages'
-  | 'translateMessage'
->;
-
-export interface ConversationMessages extends MessageMembers {
+export interface ConversationMessages {
+  slice: ConversationMessagesSlice;
   /** For the live message stream. */
   applyLiveMessage: (event: MessageEvent | null | undefined) => void;
   /** For the join, transfer and status streams: the open conversation's agent and status follow. */
@@ -72,15 +61,28 @@ export function useConversationMessages(
     [store, language],
   );
 
+  const slice = useMemo(
+    () => ({
+      currentConversation,
+      setCurrentConversation,
+      currentConversationMessages: timeline.messages,
+      setCurrentConversationMessages: store.setMessages,
+      canScrollConversation: timeline.canScroll,
+      getMessages: store.load,
+      getMoreMessages: store.loadOlder,
+      translateMessage,
+    }),
+    [
+      currentConversation,
+      setCurrentConversation,
+      timeline.messages,
+      store,
+      timeline.canScroll,
+      translateMessage,
+    ],
+  );
   return {
-    currentConversation,
-    setCurrentConversation,
-    currentConversationMessages: timeline.messages,
-    setCurrentConversationMessages: store.setMessages,
-    canScrollConversation: timeline.canScroll,
-    getMessages: store.load,
-    getMoreMessages: store.loadOlder,
-    translateMessage,
+    slice,
     applyLiveMessage: store.applyLiveMessage,
     applyLiveConversation,
   };

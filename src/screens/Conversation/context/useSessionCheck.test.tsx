@@ -68,13 +68,13 @@ beforeEach(() => {
 describe('useSessionCheck', () => {
   it("asks once per mount with the agent's organisation and gives each open conversation its channel", async () => {
     const { result, rerender } = mount('c1');
-    await waitFor(() => expect(result.current.commonChannel?.name).toBe('Shop WA'));
+    await waitFor(() => expect(result.current.slice.commonChannel?.name).toBe('Shop WA'));
     rerender({ channelId: 'c2' });
-    expect(result.current.commonChannel?.name).toBe('Support IG');
+    expect(result.current.slice.commonChannel?.name).toBe('Support IG');
     rerender({ channelId: 'unknown' });
-    expect(result.current.commonChannel).toBeUndefined();
+    expect(result.current.slice.commonChannel).toBeUndefined();
     rerender({ channelId: null });
-    expect(result.current.commonChannel).toBeUndefined();
+    expect(result.current.slice.commonChannel).toBeUndefined();
     expect(channelsMock.mock.calls).toEqual([[{ customerId: 'org-of-agent' }]]);
     expect(result.current.isSessionTerminated).toBe(false);
   });
@@ -107,10 +107,10 @@ describe('useSessionCheck', () => {
         }),
       );
       expect(result.current.isSessionTerminated).toBe(false);
-      expect(result.current.commonChannel).toBeUndefined();
+      expect(result.current.slice.commonChannel).toBeUndefined();
 
       await socketReconnects();
-      await waitFor(() => expect(result.current.commonChannel?.name).toBe('Shop WA'));
+      await waitFor(() => expect(result.current.slice.commonChannel?.name).toBe('Shop WA'));
       expect(channelsMock).toHaveBeenCalledTimes(2);
       expect(result.current.isSessionTerminated).toBe(false);
     },
@@ -123,7 +123,7 @@ describe('useSessionCheck', () => {
     await comeToForeground();
     await waitFor(() => expect(showError).toHaveBeenCalledTimes(2));
     await comeToForeground();
-    await waitFor(() => expect(result.current.commonChannel?.name).toBe('Shop WA'));
+    await waitFor(() => expect(result.current.slice.commonChannel?.name).toBe('Shop WA'));
 
     // Answered: later reconnects and returns ask nothing more.
     await socketReconnects();

@@ -6,11 +6,11 @@ import { getActiveChannels } from '@/api/conversation/conversationApiIndex';
 import { recordsOf, type ConnectedPlatformRecord, type CPersonRecord } from '@/api/records';
 import type { AppContextValue } from '@/contexts/appContext/appContextIndex';
 
+import type { SessionCheckSlice } from './conversationStackTypes';
 import type { ShowFailure } from './useErrorSnackbar';
 
 export interface SessionCheck {
-  /** The connected channel the open conversation last received a message through. */
-  commonChannel: ConnectedPlatformRecord | undefined;
+  slice: SessionCheckSlice;
   isSessionTerminated: boolean;
   backToLogin: () => Promise<void>;
 }
@@ -84,6 +84,7 @@ export function useSessionCheck(
         : undefined,
     [connectedChannels, lastReceivedMessageChannel],
   );
+  const slice = useMemo(() => ({ commonChannel }), [commonChannel]);
 
   // The sign-in on this device ends whatever the logout's calls answer, or the agent would stay
   // behind a block whose only button failed; the block stays until the tabs go with the sign-in.
@@ -91,5 +92,5 @@ export function useSessionCheck(
     await logout({ whateverHappens: true });
   }, [logout]);
 
-  return { commonChannel, isSessionTerminated, backToLogin };
+  return { slice, isSessionTerminated, backToLogin };
 }

@@ -13,10 +13,12 @@ export interface SharedListSteps {
 
 /** The two steps the conversation actions share. */
 export function useSharedListSteps(
-  list: Pick<ConversationList, 'fetchConversationList' | 'updateConversationList'>,
+  {
+    slice: { fetchConversationList },
+    updateConversationList,
+  }: Pick<ConversationList, 'slice' | 'updateConversationList'>,
   fetchConversationCounts: () => Promise<void>,
 ): SharedListSteps {
-  const { fetchConversationList, updateConversationList } = list;
   const refetchCountAndList = useCallback(() => {
     void fetchConversationCounts();
     void fetchConversationList();

@@ -1,12 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { getTags } from '@/api/conversation/conversationApiIndex';
 import { recordsOf, type TagRecord } from '@/api/records';
 
+import type { TagsSlice } from './conversationStackTypes';
 import type { ShowFailure } from './useErrorSnackbar';
 
 /** The organisation's tags (at most 150), loaded once for the life of the provider. */
-export function useTagsList(customerId: string, showError: ShowFailure): readonly TagRecord[] {
+export function useTagsList(customerId: string, showError: ShowFailure): TagsSlice {
   const [tagsList, setTagsList] = useState<readonly TagRecord[]>([]);
   const requested = useRef(false);
 
@@ -19,5 +20,5 @@ export function useTagsList(customerId: string, showError: ShowFailure): readonl
     });
   }, [customerId, showError]);
 
-  return tagsList;
+  return useMemo(() => ({ tagsList }), [tagsList]);
 }

@@ -5,34 +5,37 @@
  */
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import type { CPersonRecord, TimelineMessage } from '@/api/records';
+import type { TimelineMessage } from '@/api/records';
 import type { ConversationStatusEnum } from '@/constants/graphqlEnums';
 import type { ConversationSearchOrder } from '@/constants/ConversationSearchOrder';
 
 import {
   ConversationCountCategory,
+  DEFAULT_ACTIONS_SLICE,
   DEFAULT_CONVERSATION_STACK_VALUE,
+  DEFAULT_LIST_SLICE,
   EMPTY_CONVERSATION_COUNTS,
-  type ConversationCountsState,
+  type ConversationActionsSlice,
+  type ConversationCountsSlice,
   type ConversationItem,
+  type ConversationListSlice,
+  type ConversationMessagesSlice,
   type ConversationStackContextValue,
   type SelectedConversationCount,
 } from '../context';
 import { ConversationStackContext } from '../context/ConversationStackContext';
 
-export interface FakeStackOptions {
-  conversationList?: readonly ConversationItem[];
-  conversationCounts?: ConversationCountsState;
-  status?: ConversationStatusEnum;
-  searchOrder?: ConversationSearchOrder;
-  searchText?: string;
-  selectedConversationCount?: SelectedConversationCount;
-  currentConversation?: ConversationItem | null;
-  /** Newest first, as the context holds them. */
-  currentConversationMessages?: readonly TimelineMessage[];
-  canScrollConversation?: boolean;
-  teamMembers?: readonly CPersonRecord[];
-}
+export type FakeStackOptions = Partial<
+  Pick<
+    ConversationListSlice,
+    'conversationList' | 'status' | 'searchOrder' | 'searchText' | 'selectedConversationCount'
+  > &
+    Pick<ConversationCountsSlice, 'conversationCounts' | 'teamMembers'> &
+    Pick<
+      ConversationMessagesSlice,
+      'currentConversation' | 'currentConversationMessages' | 'canScrollConversation'
+    >
+>;
 
 type ListUpdate = (items: readonly ConversationItem[]) => readonly ConversationItem[];
 type MessagesUpdate = (messages: readonly TimelineMessage[]) => readonly TimelineMessage[];
@@ -53,17 +56,24 @@ export function createFakeConversationStack(options: FakeStackOptions = {}) {
     getMoreMessages: jest.fn(async () => undefined),
     translateMessage: jest.fn(async (_messageId: string) => undefined),
   };
+  const counts: ConversationCountsSlice = {
+    conversationCounts: options.conversationCounts ?? EMPTY_CONVERSATION_COUNTS,
+    teamMembers: options.teamMembers ?? [],
+    fetchConversationCounts: spies.fetchConversationCounts,
+  };
+  const actions: ConversationActionsSlice = {
+    ...DEFAULT_ACTIONS_SLICE,
+    joinConversation: spies.joinConversation,
+  };
   let updateList: (update: ListUpdate) => void = () => undefined;
   let updateMessages: (update: MessagesUpdate) => void = () => undefined;
   let mounts = 0;
   let latest: ConversationStackContextValue = DEFAULT_CONVERSATION_STACK_VALUE;
 
   function Provider({ children }: { children: ReactNode }) {
-    const [status, setStatusState] = useState(
-      options.status ?? DEFAULT_CONVERSATION_STACK_VALUE.status,
-    );
+    const [status, setStatusState] = useState(options.status ?? DEFAULT_LIST_SLICE.status);
     const [searchOrder, setSearchOrderState] = useState(
-      options.searchOrder ?? DEFAULT_CONVERSATION_STACK_VALUE.searchOrder,
+      options.searchOrder ?? DEFAULT_LIST_SLICE.searchOrder,
     );
     const [searchText, setSearchTextState] = useState(options.searchText ?? '');
     const [selection, setSelection] = useState<SelectedConversationCount>(
@@ -122,9 +132,9 @@ export function createFakeConversationStack(options: FakeStackOptions = {}) {
       setMessages(messages);
     }, []);
 
-    const value = useMemo<ConversationStackContextValue>(
+    const list = useMemo<ConversationListSlice>(
       () => ({
-        ...DEFAULT_CONVERSATION_STACK_VALUE,
+        ...DEFAULT_LIST_SLICE,
         status,
         setStatus,
         searchOrder,
@@ -134,20 +144,8 @@ export function createFakeConversationStack(options: FakeStackOptions = {}) {
         selectedConversationCount: selection,
         onConversationCountSelect,
         conversationList,
-        conversationCounts: options.conversationCounts ?? EMPTY_CONVERSATION_COUNTS,
-        currentConversation,
-        setCurrentConversation,
-        setCurrentConversationMessages,
-        currentConversationMessages,
-        canScrollConversation: options.canScrollConversation ?? false,
-        teamMembers: options.teamMembers ?? [],
-        getMoreMessages: spies.getMoreMessages,
-        translateMessage: spies.translateMessage,
         fetchConversationList: spies.fetchConversationList,
         nextConversationList: spies.nextConversationList,
-        fetchConversationCounts: spies.fetchConversationCounts,
-        getMessages: spies.getMessages,
-        joinConversation: spies.joinConversation,
       }),
       [
         status,
@@ -159,11 +157,29 @@ export function createFakeConversationStack(options: FakeStackOptions = {}) {
         selection,
         onConversationCountSelect,
         conversationList,
+      ],
+    );
+    const messages = useMemo<ConversationMessagesSlice>(
+      () => ({
         currentConversation,
         setCurrentConversation,
-        setCurrentConversationMessages,
         currentConversationMessages,
+        setCurrentConversationMessages,
+        canScrollConversation: options.canScrollConversation ?? false,
+        getMessages: spies.getMessages,
+        getMoreMessages: spies.getMoreMessages,
+        translateMessage: spies.translateMessage,
+      }),
+      [
+        currentConversation,
+        setCurrentConversation,
+        currentConversationMessages,
+        setCurrentConversationMessages,
       ],
+    );
+    const value = useMemo<ConversationStackContextValue>(
+      () => ({ ...DEFAULT_CONVERSATION_STACK_VALUE, ...list, ...counts, ...messages, ...actions }),
+      [list, messages],
     );
     latest = value;
     return (

@@ -11,6 +11,7 @@ import { PHONE_INPUT_TEST_IDS } from '@/components/ControlledPhoneInput/phoneInp
 import { APP_MMKV_KEYS } from '@/constants/storageKeys';
 import { I18n, Languages } from '@/i18n';
 import { makeAgent } from '@/test/fixtures';
+import { logger } from '@/utils/logger';
 import { keyValueStore } from '@/utils/storage';
 
 import { MORE_SCREEN_TEST_IDS } from '../MoreScreen/moreScreenTestIds';
@@ -221,6 +222,7 @@ describe('ProfileScreen saving', () => {
   ])(
     'after $outcome shows "$shown" and keeps the typed values and Save to retry',
     async ({ reply, shown }) => {
+      jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
       jest.mocked(updateCustomerPerson).mockResolvedValue(reply);
       const { user } = await openProfile();
       await user.type(screen.getByTestId(IDS.firstName), 'x');

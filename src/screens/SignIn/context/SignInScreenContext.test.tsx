@@ -9,6 +9,7 @@ import { I18n, Languages } from '@/i18n';
 import { clearStores, resetAccountApi } from '@/test/accountApiMocks';
 import { makeAgent, makeCustomer } from '@/test/fixtures';
 import { renderHookWithProviders } from '@/test/renderWithProviders';
+import { logger } from '@/utils/logger';
 import { keyValueStore } from '@/utils/storage';
 
 import {
@@ -222,6 +223,7 @@ describe('organisation check after a sign-in', () => {
       'Something went wrong',
     ],
   ])('fails the sign-in on %s and clears what it stored', async (_case, check, message) => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     jest.mocked(signIn).mockResolvedValue(goodReply);
     jest.mocked(getCustomer).mockResolvedValue(check);
     renderContext();
@@ -255,6 +257,7 @@ describe('organisation check after a sign-in', () => {
   });
 
   it('sends the check with the new token, and a second press after a failed check gets in', async () => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     jest.mocked(signIn).mockResolvedValue(goodReply);
     const tokensAtCheck: (string | undefined)[] = [];
     jest.mocked(getCustomer).mockImplementation(async () => {

@@ -32,9 +32,10 @@ import type {
 } from '@/api/records';
 import { getConversationSidebarListQuery } from '@/api/team/getConversationSidebarListQuery';
 import { getMyTeamList } from '@/api/team/teamApiIndex';
+// Not the index, which the tests mock.
+import { DEFAULT_APP_CONTEXT_VALUE } from '@/contexts/appContext/appContextDefaults';
 import { useAppContext, type AppContextValue } from '@/contexts/appContext/appContextIndex';
 import { SnackbarContextProvider, useSnackbarContext } from '@/contexts/snackbar';
-import { ThemeMode } from '@/theme';
 import { fakeStream, type FakeStream } from '@/test/fakeStream';
 import { makeAgent, makeCustomer } from '@/test/fixtures';
 
@@ -64,19 +65,10 @@ export const streams: Partial<LiveStreams> = {};
 
 export const me = makeAgent({ _id: 'me', customer: 'org-1' });
 const appContext: AppContextValue = {
-  theme: ThemeMode.LIGHT,
-  language: 'en',
+  ...DEFAULT_APP_CONTEXT_VALUE,
   me,
   customer: makeCustomer({ _id: 'org-1' }),
   token: 'tok',
-  isLogoutLoading: false,
-  isAutoLogoutVisible: false,
-  setTheme: jest.fn(),
-  setLanguage: jest.fn(),
-  setMe: jest.fn(),
-  setCustomer: jest.fn(),
-  setToken: jest.fn(),
-  logout: jest.fn(),
 };
 // One value per call, so the provider sees the same agent record across renders.
 export const setAppContext = (value: Partial<AppContextValue>) =>

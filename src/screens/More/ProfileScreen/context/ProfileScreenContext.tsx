@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
-import { apiFailure, type ApiResult } from '@/api/graphql/apiResult';
+import type { ApiFailure, ApiResult } from '@/api/graphql/apiResult';
 import { shownErrorText } from '@/api/graphql/shownErrorText';
 import {
   changeCustomerPersonPhoto,
@@ -28,6 +28,9 @@ const DATE_FORMATS: readonly string[] = Object.values(CustomerDateFormat);
 const isDateFormat = (value: string): value is CustomerDateFormat => DATE_FORMATS.includes(value);
 
 export type ProfileUpdateResult = ApiResult<CPersonRecord | null>;
+
+// What a success that carries nothing to store counts as: a refusal without a message.
+const NOTHING_SAVED: ApiFailure = { isSuccess: false, errorMessage: '', errorKind: 'graphql' };
 
 export interface ProfileScreenContextValue {
   appContext?: AppContextValue;
@@ -79,9 +82,8 @@ export function ProfileScreenContextProvider({ children }: ProfileScreenContextP
       // A success without the saved record stored nothing, so it counts as a failure, as the photo
       // reply without an address does.
       if (!result.data) {
-        const message = I18n.t('error_something_went_wrong');
-        show(SnackbarType.ERROR, message);
-        return apiFailure(message, 'graphql');
+        show(SnackbarType.ERROR, shownErrorText(NOTHING_SAVED));
+        return NOTHING_SAVED;
       }
       setMe(mergeAgentReply(currentAgent(), result.data));
       if (isLanguage(values.language) && values.language !== language) {
@@ -98,10 +100,7 @@ export function ProfileScreenContextProvider({ children }: ProfileScreenContextP
       const result = await changeCustomerPersonPhoto({ photo, _id: me?._id ?? '' });
       // A reply without the new picture's address is no change: the stored photo stays.
       if (!result.isSuccess || !result.data) {
-        show(
-          SnackbarType.ERROR,
-          result.isSuccess ? I18n.t('error_something_went_wrong') : shownErrorText(result),
-        );
+        show(SnackbarType.ERROR, shownErrorText(result.isSuccess ? NOTHING_SAVED : result));
         return;
       }
       const stored = currentAgent();

@@ -5,6 +5,7 @@ import { deleteComment } from '@/api/conversation/conversationApiIndex';
 import type { ApiResult } from '@/api/graphql/apiResult';
 import type { MessageCommentData, MessageRecord } from '@/api/records';
 import { I18n, Languages } from '@/i18n';
+import { logger } from '@/utils/logger';
 
 import { me, setAppContext } from '../../../context/testing/conversationStackHarness';
 import { makeMessage } from '../../../context/testing/makeMessage';
@@ -130,9 +131,11 @@ describe('Comment', () => {
   });
 
   it('refuses a post link of another scheme', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const { user } = renderComment({ postUrl: 'javascript:alert(1)' });
     await user.press(screen.getByTestId(ids.link('c-1')));
     expect(openURL).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('external link refused: scheme not allowed');
   });
 
   describe('deleting', () => {
@@ -168,6 +171,7 @@ describe('Comment', () => {
     ] as const)(
       'says a failed deletion failed with %s',
       async (_case, errorKind, errorMessage, shown) => {
+        jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
         deleteMock.mockResolvedValue({ isSuccess: false, errorKind, errorMessage });
         const { user, stack } = renderComment();
         await user.press(screen.getByTestId(ids.delete('c-1')));

@@ -1,16 +1,21 @@
 import type { TFunction } from 'i18next';
 
 import type { CPersonRecord, TimelineMessage } from '@/api/records';
+import { displayTable } from '@/constants/displayTables';
 import { translateKeyOrName, type TranslationKey } from '@/i18n';
 
-const FIXED_TEXTS: Readonly<Record<string, TranslationKey>> = Object.freeze(
-  Object.assign(Object.create(null) as Record<string, TranslationKey>, {
-    LOG_CREATE_CONVERSATION: 'create_conversation_log',
-    LOG_JOIN_CONVERSATION: 'conversation_page_join_conversation',
-    LOG_LEAVE_CONVERSATION: 'conversation_page_left_conversation',
-    LOG_CLOSE_CONVERSATION: 'conversation_page_close_conversation',
-  }),
-);
+type FixedTextKind =
+  | 'LOG_CREATE_CONVERSATION'
+  | 'LOG_JOIN_CONVERSATION'
+  | 'LOG_LEAVE_CONVERSATION'
+  | 'LOG_CLOSE_CONVERSATION';
+
+const FIXED_TEXTS = displayTable<FixedTextKind, TranslationKey>({
+  LOG_CREATE_CONVERSATION: 'create_conversation_log',
+  LOG_JOIN_CONVERSATION: 'conversation_page_join_conversation',
+  LOG_LEAVE_CONVERSATION: 'conversation_page_left_conversation',
+  LOG_CLOSE_CONVERSATION: 'conversation_page_close_conversation',
+});
 const TRANSFER = 'LOG_TRANSFER_CONVERSATION';
 // The contact starts a conversation and may reopen it, so those two name the message's own sender.
 const NAMED_BY_SENDER: readonly string[] = ['LOG_CREATE_CONVERSATION', 'LOG_REOPEN_CONVERSATION'];

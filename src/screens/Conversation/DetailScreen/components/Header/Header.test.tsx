@@ -26,13 +26,12 @@ import { makeConversation } from '@/screens/Conversation/context/testing/makeCon
 import { Common } from '@/theme';
 import { makeAgent, makePerson } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { logger } from '@/utils/logger';
 
 import { Header } from './Header';
 import { HEADER_TEST_IDS } from './headerTestIds';
 
 type User = ReturnType<typeof renderWithProviders>['user'];
-
-jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
 
 const me = makeAgent({ _id: 'me', firstName: 'Ada' });
 const robot = makeAgent({ _id: 'bot', firstName: 'Robo', type: 'ROBOT' });
@@ -365,6 +364,7 @@ describe('Header', () => {
   });
 
   it('ends the star spinner and says so when starring breaks, so the next press stars again', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const pending = deferred();
     actions.handleToggleStar.mockReturnValueOnce(pending.promise);
     const { user } = renderHeader({ current: conversation({ isStarred: false }) });
@@ -373,6 +373,7 @@ describe('Header', () => {
     await act(async () => pending.reject(new Error('broken')));
     expect(screen.queryByTestId(SELECT_TEST_IDS.optionSpinner('#0'))).toBeNull();
     expect(screen.getByText('snackbar: Something went wrong')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith(expect.any(String), 'broken');
     await user.press(star());
     expect(actions.handleToggleStar).toHaveBeenCalledTimes(2);
   });

@@ -104,13 +104,13 @@ describe('Input, plain messages', () => {
       );
       expect(warn).toHaveBeenCalledWith(expect.any(String), 'TypeError: fetch failed');
     } finally {
-      await I18n.changeLanguage(Languages.EN);
+      await act(() => I18n.changeLanguage(Languages.EN));
     }
   });
 
   it('keeps the text and says so when the send throws', async () => {
     createMock.mockRejectedValue(new Error('boom'));
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const { user } = renderComposer();
     await user.type(field(), 'Hi');
     await user.press(screen.getByTestId(ids.send));

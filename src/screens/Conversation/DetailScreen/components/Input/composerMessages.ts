@@ -1,4 +1,4 @@
-/* What the composer sends, as pure steps: which path a send takes and each message's variables. */
+/* What the composer sends, as pure steps: the reply under way and each message's variables. */
 import { agentIdOf } from '@/api/records';
 import type { CPersonRef, CreateMessageInput, MessageMediaInput } from '@/api/records';
 import { MessageType } from '@/constants/graphqlEnums';
@@ -31,14 +31,6 @@ const REPLY_KINDS: readonly ReplyKind[] = [
 export function activeReplyKind(target: QuickReplayTarget): ReplyKind | null {
   if (!target.status) return null;
   return REPLY_KINDS.find((kind) => kind === target.messageType) ?? null;
-}
-
-export type SendPath = 'media' | 'reply' | 'plain';
-
-/** Media win over a reply target; a reply over a plain message. */
-export function sendPathOf(mediaCount: number, target: QuickReplayTarget): SendPath {
-  if (mediaCount > 0) return 'media';
-  return activeReplyKind(target) ? 'reply' : 'plain';
 }
 
 /** Adds a pick to the strip; past ten items the surplus of the newest pick is dropped. */

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { createMessage } from '@/api/conversation/conversationApiIndex';
+import type { ApiFailure } from '@/api/graphql/apiResult';
 import { shownErrorText } from '@/api/graphql/shownErrorText';
 import type { CreateMessageInput } from '@/api/records';
-import { logger } from '@/utils/logger';
+import { failureOfThrown } from '@/screens/Conversation/context/useErrorSnackbar';
 import { showSystemAlert } from '@/utils/systemAlert';
 
 import {
@@ -45,14 +45,14 @@ export function useComposerSend({
   closeQuickReplay,
   getMessages,
 }: ComposerSendInput) {
-  const { t } = useTranslation();
   const [sending, setSending] = useState(false);
   // State lags one render behind a quick second press; the ref does not.
   const sendingRef = useRef(false);
 
   const reportFailure = useCallback(
-    (errorMessage: string) => showSystemAlert(errorMessage || t('error_something_went_wrong')),
-    [t],
+    (failure: Pick<ApiFailure, 'errorMessage' | 'errorKind'>) =>
+      showSystemAlert(shownErrorText(failure)),
+    [],
   );
 
   // Text typed while the send ran is not what went out, so it stays.
@@ -65,7 +65,7 @@ export function useComposerSend({
   const sendOne = useCallback(
     async (input: CreateMessageInput) => {
       const result = await createMessage(input);
-      if (!result.isSuccess) reportFailure(shownErrorText(result));
+      if (!result.isSuccess) reportFailure(result);
       return result.isSuccess;
     },
     [reportFailure],
@@ -113,8 +113,7 @@ export function useComposerSend({
       else if (activeReplyKind(quickReplay)) await sendReply(address);
       else await sendPlain(address);
     } catch (error) {
-      logger.error('Sending a message failed:', error instanceof Error ? error.name : 'unknown');
-      reportFailure('');
+      reportFailure(failureOfThrown(error));
     } finally {
       sendingRef.current = false;
       setSending(false);

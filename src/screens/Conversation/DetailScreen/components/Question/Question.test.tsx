@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import type { MessageQuestionData, MessageRecord } from '@/api/records';
 import { I18n, Languages } from '@/i18n';
+import { logger } from '@/utils/logger';
 
 import { me, setAppContext } from '../../../context/testing/conversationStackHarness';
 import { makeMessage } from '../../../context/testing/makeMessage';
@@ -94,6 +95,7 @@ describe('Question', () => {
     ['opens a web product page', 'https://market.example/p/lamp', true],
     ['refuses another scheme', 'market://details?id=1', false],
   ])('%s', async (_case, productUrl, opened) => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const { user } = renderQuestion({ productUrl });
     await user.press(screen.getByTestId(ids.link('q-1')));
     if (opened) expect(openURL).toHaveBeenCalledWith(productUrl);

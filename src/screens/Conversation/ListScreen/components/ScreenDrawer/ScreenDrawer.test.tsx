@@ -16,8 +16,6 @@ import { renderConversationScreen } from '../../../testing/renderConversationScr
 import { INBOX_DRAWER_TEST_IDS as ids } from './inboxDrawerTestIds';
 import { ScreenDrawer } from './ScreenDrawer';
 
-jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
-
 const fixed = (key: string, count: number, id = 'me'): ConversationCountEntry => ({
   count,
   displayLabel: `conversation_list_screen_${key}`,

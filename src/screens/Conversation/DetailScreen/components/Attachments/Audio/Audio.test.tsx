@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { Snackbar } from '@/components/Snackbar';
 import { I18n, Languages } from '@/i18n';
-import { fakeAudioPlayer, reportAudioStatus } from '@/services/audioPlayer/audioPlayerMock';
+import { fakeAudioPlayer, reportAudioStatus } from '@/test/audioPlayerMock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { attachmentTestIds } from '../attachmentTestIds';

@@ -3,8 +3,8 @@ import { Alert, PermissionsAndroid, Platform } from 'react-native';
 
 import { Snackbar } from '@/components/Snackbar';
 import { I18n, Languages } from '@/i18n';
+import { blobUtil, fakeDownload } from '@/test/blobUtilMock';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { blobUtil, fakeDownload } from '@/utils/documents/blobUtilMock';
 
 import { attachmentTestIds } from '../attachmentTestIds';
 
