@@ -72,6 +72,7 @@ const JEST_FIGURES = [
   'bench/rowRenders.test.tsx',
   'bench/liveEventRenders.test.tsx',
   'bench/timelineRenders.test.tsx',
+  'bench/coveredListRenders.test.tsx',
 ];
 for (const testPath of JEST_FIGURES) {
   for (const line of jestFigures(testPath)) out(`  ${line}`);

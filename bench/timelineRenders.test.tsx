@@ -1,7 +1,8 @@
 /*
  * Timeline items drawn again for one live message, counted on the conversation screen's own item
- * (inside its memo boundary): the timeline drawn with 40 messages, then one `messageToMe` applied
- * by the context's own reducer. `npm run bench` prints the figures this reports.
+ * (inside its memo boundary), and the message times read again: the timeline drawn with 40
+ * messages, then one `messageToMe` applied by the context's own reducer. `npm run bench` prints
+ * the figures this reports.
  */
 import { act, screen } from '@testing-library/react-native';
 
@@ -16,6 +17,22 @@ import { renderDetailScreen } from '@/screens/Conversation/DetailScreen/testing/
 import { reportFigure } from './benchReport';
 
 const mockItemRenders: string[] = [];
+const mockTimesRead: unknown[] = [];
+
+// Records every time handed to moment to be read; `moment()` (now) reads none.
+jest.mock('@/utils/moment', () => {
+  const actual = jest.requireActual('@/utils/moment');
+  return {
+    __esModule: true,
+    ...actual,
+    default: new Proxy(actual.default, {
+      apply: (target, self, args: unknown[]) => {
+        if (args[0] !== undefined) mockTimesRead.push(args[0]);
+        return Reflect.apply(target, self, args);
+      },
+    }),
+  };
+});
 
 jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
 // The opened conversation screen asks for its quick answers; no request may reach the network here.
@@ -56,6 +73,7 @@ it('one messageToMe in the open conversation', async () => {
   await act(async () => undefined);
   const drawn = new Set(mockItemRenders).size;
   mockItemRenders.length = 0;
+  mockTimesRead.length = 0;
 
   const event = makeMessageEvent('live-1', CONVERSATION, {
     content: 'Just arrived',
@@ -69,7 +87,14 @@ it('one messageToMe in the open conversation', async () => {
     `timeline items drawn again, one messageToMe: ${mockItemRenders.length} of ${drawn} drawn, ` +
       `${MESSAGES} held (${again.slice(0, 6).join(', ')}${again.length > 6 ? ', …' : ''})`,
   );
+  const timesRead = new Set(mockTimesRead);
+  reportFigure(
+    `message times read again, one messageToMe: ${timesRead.size} of ${MESSAGES + 1} ` +
+      `(${[...timesRead].join(', ')})`,
+  );
   expect(screen.getByText('Just arrived')).toBeOnTheScreen();
   // The new item, and the one that stops being the newest; every other item keeps its drawing.
   expect(again.sort()).toEqual(['live-1', messages[0]?._id].sort());
+  // Each time is read once: the held items' times are not read again.
+  expect([...timesRead]).toEqual([event.createdAt]);
 });

@@ -69,6 +69,32 @@ function expectedLabel(time: string): string | null {
   return agentDay(time);
 }
 
+/**
+ * Watches for an element matching `selector` with `text`; the returned read gives the number of
+ * browser animations it was running when it was added.
+ */
+async function watchArrival(page: Page, selector: string, text: string) {
+  await page.evaluate(
+    ([watched, content]) => {
+      const arrived = new Promise<number>((resolve) => {
+        // Observer callbacks run after the commit that added the element, its effects included.
+        const observer = new MutationObserver(() => {
+          const added = Array.from(document.querySelectorAll(watched)).find((node) =>
+            (node.textContent ?? '').includes(content),
+          );
+          if (!added) return;
+          observer.disconnect();
+          resolve(added.getAnimations().length);
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      });
+      Reflect.set(window, '__arrivalAnimations', arrived);
+    },
+    [selector, text] as const,
+  );
+  return (): Promise<unknown> => page.evaluate(() => Reflect.get(window, '__arrivalAnimations'));
+}
+
 async function openConversation(page: Page, id: string) {
   await page.getByTestId(LIST.row(id)).click();
   await page.getByTestId(COMPOSER.field).waitFor();
@@ -189,6 +215,7 @@ e2eTest(
     await openConversation(page, lifted);
 
     const text = `Elif here: the invoice is attached ${Date.now()}`;
+    const entrances = await watchArrival(page, `[data-testid^="${DETAIL.bubble('')}"]`, text);
     const sent = await run(backendUrl, colleague, 'CreateMessage', {
       data: {
         sender: SEED_IDS.agents.elif,
@@ -200,6 +227,8 @@ e2eTest(
     assert.equal(sent.errors, undefined, JSON.stringify(sent.errors));
     const bubble = page.getByTestId(DETAIL.timeline).getByText(text);
     await bubble.waitFor();
+    // The new bubble grows in as the browser's own animation, not frame by frame from script.
+    assert.equal(await entrances(), 1, 'the new bubble runs one browser animation');
     // The newest item is the lowest one on the timeline, just above the composer.
     const items = page.locator(`[data-testid^="${DETAIL.item('')}"]`);
     const bottoms = await items.evaluateAll((nodes) =>

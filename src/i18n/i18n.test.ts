@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { en, type TranslationKey } from './en';
 import { I18n, currentLocale } from './i18n';
-import { Languages, deviceLanguage } from './languages';
+import { deviceLanguage } from './deviceLanguage';
+import { Languages } from './languages';
 import { tr } from './tr';
 import { translateKeyOrName } from './translateKeyOrName';
 

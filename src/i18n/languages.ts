@@ -1,4 +1,4 @@
-import { getCalendars, getLocales } from 'expo-localization';
+import { getCalendars } from 'expo-localization';
 
 /** The UI languages; the value is stored under "app.language" and sent in the `language` header. */
 export const Languages = {
@@ -12,11 +12,6 @@ const languageValues: readonly string[] = Object.values(Languages);
 
 export const isLanguage = (value: unknown): value is Languages =>
   typeof value === 'string' && languageValues.includes(value);
-
-/** English when the device's first preferred locale is English (any region); Turkish otherwise. */
-export function deviceLanguage(): Languages {
-  return getLocales()[0]?.languageCode === Languages.EN ? Languages.EN : Languages.TR;
-}
 
 /** Whether the device's first calendar shows a 24-hour clock. */
 export function uses24HourClock(): boolean {

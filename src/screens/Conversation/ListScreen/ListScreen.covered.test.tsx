@@ -4,6 +4,7 @@ import * as listLayout from '@shopify/flash-list/dist/recyclerview/utils/measure
 import { I18n, Languages } from '@/i18n';
 
 import { DETAIL_SCREEN_TEST_IDS } from '../DetailScreen';
+import { ConversationCountCategory } from '../context';
 import { setAppContext } from '../context/testing/conversationStackHarness';
 import { makeConversations } from '../context/testing/makeConversation';
 import { createFakeConversationStack } from '../testing/fakeConversationStack';
@@ -38,5 +39,22 @@ describe('ListScreen behind the open conversation', () => {
     await user.press(screen.getByLabelText('Back'));
     expect(await screen.findByText('Last message of n2')).toBeOnTheScreen();
     expect(screen.queryByText('Last message of c0')).not.toBeOnTheScreen();
+  });
+
+  it('refreshes at once for another inbox chosen while covered, and shows its name on return', async () => {
+    const stack = createFakeConversationStack({ conversationList: makeConversations(15) });
+    const { user } = renderConversationScreen(stack);
+    await user.press(await screen.findByText('Last message of c0'));
+    await screen.findByTestId(DETAIL_SCREEN_TEST_IDS.screen);
+    stack.spies.fetchConversationList.mockClear();
+
+    // As the conversation's assign sheet does when the agent takes a conversation of another inbox.
+    await act(() =>
+      stack.value().onConversationCountSelect(ConversationCountCategory.ALL, '', 'Everyone'),
+    );
+    expect(stack.spies.fetchConversationList).toHaveBeenCalledTimes(1);
+
+    await user.press(screen.getByLabelText('Back'));
+    expect(await screen.findByText('Everyone')).toBeOnTheScreen();
   });
 });

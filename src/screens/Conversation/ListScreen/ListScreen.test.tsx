@@ -112,13 +112,17 @@ afterEach(() => {
 describe('ListScreen fetches', () => {
   it('refreshes once when it mounts, and the drawer content adds its own refresh', async () => {
     const { spies } = await renderList();
-    // One from the screen's trigger, one from the drawer content that mounts with it.
-    expect(spies.fetchConversationList).toHaveBeenCalledTimes(2);
+    // One from the screen's trigger, one from the drawer content that mounts with it; both join
+    // a refresh of the same list on its way, so the context sends one request.
+    expect(spies.fetchConversationList.mock.calls).toEqual([
+      [{ joinSame: true }],
+      [{ shortSearchAsNone: true, joinSame: true }],
+    ]);
   });
 
   it('mounting with one or two characters typed leaves the refresh to the drawer content', async () => {
     const { spies } = await renderList({ searchText: 'ab' });
-    expect(spies.fetchConversationList.mock.calls).toEqual([[]]);
+    expect(spies.fetchConversationList.mock.calls).toEqual([[{ joinSame: true }]]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, View } from 'react-native';
 import { IconButton, Searchbar } from 'react-native-paper';
@@ -14,7 +15,11 @@ import {
   ConversationStackScreenName,
   type ConversationStackParamList,
 } from '../ConversationStack/conversationStackScreenName';
-import { useConversationStackContext, type ConversationItem } from '../context';
+import {
+  ConversationStackContext,
+  useConversationStackContext,
+  type ConversationItem,
+} from '../context';
 
 import { Header } from './components/Header';
 import { ListEmpty } from './components/ListEmpty';
@@ -27,6 +32,7 @@ import { LIST_SCREEN_TEST_IDS } from './listScreenTestIds';
 import { ShownOnlyWhenFocused } from './ShownOnlyWhenFocused';
 import { useListFetchTriggers } from './useListFetchTriggers';
 import { useStyles } from './useStyles';
+import { useValueWhileCovered } from './useValueWhileCovered';
 
 export type ListScreenProps = NativeStackScreenProps<
   ConversationStackParamList,
@@ -49,7 +55,17 @@ const keyExtractor = (entry: ListEntry, index: number) =>
 const getItemType = (entry: ListEntry) => (isTopEdge(entry) ? 'topEdge' : 'conversation');
 
 /** The conversations tab's first screen: inbox, status, search and order over the paged list. */
-export function ListScreen({ navigation }: ListScreenProps) {
+export function ListScreen(props: ListScreenProps) {
+  const live = useConversationStackContext();
+  const value = useValueWhileCovered(live, !useIsFocused());
+  return (
+    <ConversationStackContext.Provider value={value}>
+      <ListScreenContent {...props} />
+    </ConversationStackContext.Provider>
+  );
+}
+
+const ListScreenContent = memo(function ListScreenContent({ navigation }: ListScreenProps) {
   const context = useConversationStackContext();
   const {
     conversationList,
@@ -210,4 +226,4 @@ export function ListScreen({ navigation }: ListScreenProps) {
       />
     </KeyboardAvoidingView>
   );
-}
+});

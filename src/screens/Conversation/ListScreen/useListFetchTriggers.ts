@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDebounce } from 'use-debounce';
 
-import type { ConversationStackContextValue } from '../context';
+import type { ConversationStackContextValue, ListRefreshOptions } from '../context';
 
 import { SEARCH_DEBOUNCE_MS, refreshesOnChange, type ListTriggers } from './listFetchRules';
 
@@ -30,6 +30,9 @@ export interface ListFetchTriggers {
    */
   listKey: number;
 }
+
+const CHANGE_REFRESH: ListRefreshOptions = { shortSearchAsNone: true };
+const MOUNT_REFRESH: ListRefreshOptions = { shortSearchAsNone: true, joinSame: true };
 
 /** The list screen's fetches: on mount and on every filter change, by pull and at the end. */
 export function useListFetchTriggers({
@@ -79,8 +82,10 @@ export function useListFetchTriggers({
     lastTriggers.current = triggers;
     if (!refreshesOnChange(previous, triggers)) return;
     if (previous !== null) setListKey((key) => key + 1);
-    // The agent asked for another selection, not for the one or two characters in the field.
-    void runFetch(() => fetchListRef.current({ shortSearchAsNone: true }));
+    // The agent asked for another selection, not for the one or two characters in the field. At
+    // mount the drawer content and the conversations context ask for the same list.
+    const options = previous === null ? MOUNT_REFRESH : CHANGE_REFRESH;
+    void runFetch(() => fetchListRef.current(options));
   }, [status, isStarred, searchOrder, selectedConversationCount, debouncedSearchText, runFetch]);
 
   const refresh = useCallback(

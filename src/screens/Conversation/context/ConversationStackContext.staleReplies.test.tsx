@@ -7,6 +7,7 @@ import {
   holdReply,
   listMock,
   listOffsets,
+  type ListReply,
   mountLoaded,
   pagedBackend,
   snackbarText,
@@ -130,5 +131,50 @@ describe('stale list replies', () => {
     await act(() => ctx().fetchConversationList());
     expect(ids()).toEqual(['d0', 'd1']);
     expect(ctx().conversationList[0]?.status).toBe('OPEN');
+  });
+});
+
+describe('refreshes joined at start', () => {
+  // The first refresh's reply is held; any request sent after it is answered at once with c0….
+  const firstPage: ListReply = {
+    isSuccess: true,
+    data: makePage(makeConversations(1, 'first'), false),
+  };
+
+  it.each([
+    {
+      rule: 'a joining refresh of the same list waits for the reply on its way',
+      second: () => ctx().fetchConversationList({ joinSame: true }),
+      sent: 1,
+      shown: 'first0',
+    },
+    {
+      rule: 'a refresh of the same list after an action, a pull or a reconnect is sent',
+      second: () => ctx().fetchConversationList(),
+      sent: 2,
+      shown: 'c0',
+    },
+    {
+      rule: 'a joining refresh of another list is sent, and the earlier reply is stale',
+      second: () => {
+        ctx().setStatus('CLOSED');
+        return ctx().fetchConversationList({ joinSame: true });
+      },
+      sent: 2,
+      shown: 'c0',
+    },
+  ])('$rule', async ({ second, sent, shown }) => {
+    await mountLoaded();
+    listMock.mockClear();
+    const answerFirst = holdReply(listMock, () => ctx().fetchConversationList());
+    let secondDone = Promise.resolve();
+    act(() => {
+      secondDone = second();
+    });
+    expect(listMock).toHaveBeenCalledTimes(sent);
+
+    await answerFirst(firstPage);
+    await act(() => secondDone);
+    expect(ids()[0]).toBe(shown);
   });
 });

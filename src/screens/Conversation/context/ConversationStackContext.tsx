@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
 
 import { useAppContext } from '@/contexts/appContext/appContextIndex';
 
@@ -44,10 +52,13 @@ export default function ConversationStackContextProvider({
   const { currentConversation, setCurrentConversation, getMessages } = messages.slice;
 
   const { resetCounts } = counts;
+  // The list screen asks for the same list as it mounts: the first refresh here joins its own.
+  const hasRefreshed = useRef(false);
   useEffect(() => {
     resetCounts();
     void fetchConversationCounts();
-    void fetchConversationList();
+    void fetchConversationList({ joinSame: !hasRefreshed.current });
+    hasRefreshed.current = true;
   }, [me, customer, language, resetCounts, fetchConversationCounts, fetchConversationList]);
 
   const refetchAfterReconnect = useCallback(() => {

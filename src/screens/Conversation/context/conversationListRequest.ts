@@ -23,6 +23,12 @@ export interface ListRefreshOptions {
    * characters (a new inbox, status or order), which would otherwise list a two-letter search.
    */
   shortSearchAsNone?: boolean;
+  /**
+   * For the refreshes the screens start as they mount: while a refresh of the same request is on
+   * its way, wait for its reply instead of sending the request again. Every other refresh (after
+   * an action, a pull, a reconnect) is sent, so its caller gets the backend's state after it.
+   */
+  joinSame?: boolean;
 }
 
 /** The filters a refresh sends, by its options. */

@@ -4,7 +4,8 @@
  * drops nothing: one or two typed characters start no refresh, and the list keeps its rows. A
  * load-more continues the request its rows came from (the same filters and text, the next
  * offset), so paging goes on under such a change too. In-place changes made while a refresh is
- * on its way (live events) are made again over its reply, which was read before them.
+ * on its way (live events) are made again over its reply, which was read before them. A refresh
+ * that asks to join one of the same request on its way waits for that one's reply instead.
  */
 import type { ApiFailure, ApiResult } from '@/api/graphql/apiResult';
 import type { DocsPage, GetConversationsInput } from '@/api/records';
@@ -30,8 +31,11 @@ export interface ConversationListStoreDeps {
 export interface ConversationListStore {
   getState: () => ConversationListState;
   subscribe: (listener: () => void) => () => void;
-  /** Empties the list and loads its first page. */
-  refresh: (request: GetConversationsInput) => Promise<void>;
+  /**
+   * Empties the list and loads its first page; with `joinSame`, while a refresh of the same
+   * request is on its way, only waits for that one.
+   */
+  refresh: (request: GetConversationsInput, options?: { joinSame?: boolean }) => Promise<void>;
   /** Loads the next page of the request the rows came from, when there is one. */
   loadMore: () => Promise<void>;
   /** The text of the request the rows came from (of the latest refresh); empty before one. */
@@ -41,6 +45,15 @@ export interface ConversationListStore {
 }
 
 type ItemsUpdate = (items: readonly ConversationItem[]) => readonly ConversationItem[];
+
+// The input holds plain values only.
+const sameRequest = (a: GetConversationsInput, b: GetConversationsInput) => {
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => Object.is(Reflect.get(a, key), Reflect.get(b, key)))
+  );
+};
 
 export function createConversationListStore({
   fetchPage,
@@ -54,6 +67,23 @@ export function createConversationListStore({
   let listRequest: GetConversationsInput | null = null;
   // In-place changes since the pending refresh was sent; null while none is pending.
   let sinceRefresh: ItemsUpdate[] | null = null;
+  // The refresh on its way, until its reply is handled.
+  let pending: { request: GetConversationsInput; done: Promise<void> } | null = null;
+
+  const refreshWith = async (request: GetConversationsInput, sentAt: number) => {
+    const updates: ItemsUpdate[] = [];
+    sinceRefresh = updates;
+    commit(EMPTY_CONVERSATION_LIST);
+    const result = await fetchPage({ data: request });
+    if (sentAt !== epoch) return;
+    sinceRefresh = null;
+    if (!result.isSuccess) {
+      onError(result);
+      return;
+    }
+    const fresh = refreshedList(result.data);
+    commit({ ...fresh, items: updates.reduce((items, update) => update(items), fresh.items) });
+  };
 
   const commit = (next: ConversationListState) => {
     if (next === state) return;
@@ -67,22 +97,17 @@ export function createConversationListStore({
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    refresh: async (request) => {
+    refresh: (request, { joinSame = false } = {}) => {
+      if (joinSame && pending && sameRequest(pending.request, request)) return pending.done;
       epoch += 1;
-      const sentAt = epoch;
       listRequest = request;
-      const updates: ItemsUpdate[] = [];
-      sinceRefresh = updates;
-      commit(EMPTY_CONVERSATION_LIST);
-      const result = await fetchPage({ data: request });
-      if (sentAt !== epoch) return;
-      sinceRefresh = null;
-      if (!result.isSuccess) {
-        onError(result);
-        return;
-      }
-      const fresh = refreshedList(result.data);
-      commit({ ...fresh, items: updates.reduce((items, update) => update(items), fresh.items) });
+      const sent = { request, done: refreshWith(request, epoch) };
+      pending = sent;
+      const settled = () => {
+        if (pending === sent) pending = null;
+      };
+      sent.done.then(settled, settled);
+      return sent.done;
     },
     loadMore: async () => {
       if (!state.canScroll || listRequest === null) return;

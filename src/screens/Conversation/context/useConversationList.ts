@@ -104,6 +104,7 @@ export function useConversationList(
     (options?: ListRefreshOptions) =>
       store.refresh(
         getPayloadForConversationList(filtersToSend(filtersRef.current, options), customerId),
+        { joinSame: options?.joinSame },
       ),
     [store, customerId],
   );

@@ -3,7 +3,7 @@ import moment from '@/utils/moment';
 
 import { makeMessage } from '../../context/testing/makeMessage';
 
-import { carriesDayLabel, dayLabelOf, dayTextOf } from './dayLabels';
+import { carriesDayLabel, dayLabelOf, dayTextOf, namedDaysAt } from './dayLabels';
 import { messageTextOf } from './messageText';
 import { timelineRowsOf } from './timelineRows';
 import { formatMessageTime } from './timePattern';
@@ -27,12 +27,12 @@ describe('day labels', () => {
     ['two days back', '2027-01-08T23:59:00+03:00', { kind: 'date', text: '08/01/2027' }],
     ['a day of last year', '2026-12-31T12:00:00Z', { kind: 'date', text: '31/12/2026' }],
   ])('%s', (_case, time, label) => {
-    expect(dayLabelOf(time, now())).toEqual(label);
+    expect(dayLabelOf(time, namedDaysAt(now()))).toEqual(label);
   });
 
   it('reads epoch milliseconds and gives no label without a time', () => {
     expect(dayTextOf(Date.parse('2027-01-09T21:30:00Z'))).toBe('10/01/2027');
-    expect(dayLabelOf(null, now())).toBeNull();
+    expect(dayLabelOf(null, namedDaysAt(now()))).toBeNull();
   });
 
   it('puts each day label on the oldest loaded item of that day', () => {
@@ -84,6 +84,18 @@ describe('message times', () => {
     ['SomethingElse', '18:05'],
   ])('%s gives %s in the agent zone', (dateFormat, expected) => {
     expect(formatMessageTime(afternoon, dateFormat)).toBe(expected);
+  });
+
+  it('reads a time shown before in the new zone once the agent zone changes', () => {
+    expect(formatMessageTime(afternoon, null)).toBe('18:05');
+    moment.tz.setDefault('America/New_York');
+    try {
+      expect(formatMessageTime(afternoon, null)).toBe('10:05');
+      expect(dayTextOf('2027-01-10T02:00:00Z')).toBe('09/01/2027');
+    } finally {
+      moment.tz.setDefault('Europe/Istanbul');
+    }
+    expect(formatMessageTime(afternoon, null)).toBe('18:05');
   });
 });
 

@@ -1,6 +1,7 @@
 import type { WireTime } from '@/api/records';
 import { CustomerDateFormat } from '@/constants/graphqlEnums';
-import moment from '@/utils/moment';
+
+import { formatTime } from './messageTimes';
 
 const TWELVE_HOUR = 'hh:mm A';
 const TWENTY_FOUR_HOUR = 'HH:mm';
@@ -15,5 +16,5 @@ export function timePatternOf(dateFormat: string | null | undefined): string {
 
 /** A message time in the agent's pattern and zone (moment's default zone). */
 export function formatMessageTime(time: WireTime, dateFormat: string | null | undefined): string {
-  return time === null ? '' : moment(time).format(timePatternOf(dateFormat));
+  return formatTime(time, timePatternOf(dateFormat));
 }

@@ -3,7 +3,7 @@ import moment from '@/utils/moment';
 
 import { timelineViewOf, type TimelineView } from '../components/TimelineItem/timelineKinds';
 
-import { carriesDayLabel, dayLabelOf, type DayLabel } from './dayLabels';
+import { carriesDayLabel, dayLabelOf, namedDaysAt, type DayLabel } from './dayLabels';
 
 export interface TimelineRow {
   key: string;
@@ -28,11 +28,12 @@ export function timelineRowsOf(
     return view ? [{ message, view, index }] : [];
   });
   const labelled = carriesDayLabel(drawn.map(({ message }) => message.createdAt));
+  const named = namedDaysAt(now);
   return drawn.map(({ message, view, index }, position) => ({
     key: message._id ?? `#${index}`,
     message,
     view,
-    dayLabel: labelled[position] ? dayLabelOf(message.createdAt, now) : null,
+    dayLabel: labelled[position] ? dayLabelOf(message.createdAt, named) : null,
     isLatest: message === newest,
   }));
 }

@@ -1,6 +1,6 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { TimelineMessage } from '@/api/records';
 import { Alert, Avatar, Text } from '@/components/uiComponentsIndex';
@@ -12,6 +12,7 @@ import { useStyles as useBubbleStyles } from '../MessageStyles';
 import { Status } from '../Status';
 import { TextMessage } from '../TextMessage';
 
+import { BubbleEntrance } from './BubbleEntrance';
 import { MessageMedia } from './MessageMedia';
 
 export interface MessageProps {
@@ -22,7 +23,6 @@ export interface MessageProps {
 }
 
 const BUBBLE_AVATAR_SIZE = 24;
-const ENTRANCE = { friction: 12, tension: 50 };
 
 function bannerKeyOf(messageType: MessageType | null) {
   if (messageType === MessageType.SurveyMessage) return 'survey_message_send_to_customer';
@@ -34,16 +34,6 @@ function bannerKeyOf(messageType: MessageType | null) {
 function MessageBubble({ message, isLatest = false, openOptionModal }: MessageProps) {
   const styles = useBubbleStyles();
   const { t } = useTranslation();
-  const [entrance] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (!isLatest) return;
-    entrance.setValue(0);
-    const spring = Animated.spring(entrance, { toValue: 1, ...ENTRANCE, useNativeDriver: true });
-    spring.start();
-    return () => spring.stop();
-  }, [isLatest, entrance]);
-
   const isFromUs = message.senderType === SenderType.CustomerPersons;
   const isNote = message.messageType === MessageType.Note;
   const isEmail = message.channelType === ChannelType.Email;
@@ -55,18 +45,10 @@ function MessageBubble({ message, isLatest = false, openOptionModal }: MessagePr
   const text = hasText ? <TextMessage message={message} openOptionModal={openOptionModal} /> : null;
 
   return (
-    <Animated.View
+    <BubbleEntrance
+      isLatest={isLatest}
       testID={DETAIL_SCREEN_TEST_IDS.bubble(message._id ?? '')}
-      style={[
-        styles.container,
-        isFromUs && styles.containerMine,
-        isLatest && {
-          opacity: entrance,
-          transform: [
-            { scale: entrance.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }) },
-          ],
-        },
-      ]}
+      style={[styles.container, isFromUs && styles.containerMine]}
     >
       <View
         style={[
@@ -99,7 +81,7 @@ function MessageBubble({ message, isLatest = false, openOptionModal }: MessagePr
           autoCreate={message.autoCreate ?? false}
         />
       ) : null}
-    </Animated.View>
+    </BubbleEntrance>
   );
 }
 

@@ -8,6 +8,7 @@ import {
   ConversationCountCategory,
   useConversationStackContext,
   type ConversationCountCategory as Category,
+  type ListRefreshOptions,
 } from '../../../context';
 
 import { Accordion } from './Accordion';
@@ -32,16 +33,20 @@ export function ScreenDrawer({ onClose }: ScreenDrawerProps) {
   const [loading, setLoading] = useState(false);
 
   // The drawer reloads the list behind it; the list screen reloads the counts when it opens.
-  const refresh = useCallback(async () => {
-    setLoading(true);
-    await fetchConversationList();
-    setLoading(false);
-  }, [fetchConversationList]);
+  const load = useCallback(
+    async (options?: ListRefreshOptions) => {
+      setLoading(true);
+      await fetchConversationList(options);
+      setLoading(false);
+    },
+    [fetchConversationList],
+  );
+  const refresh = useCallback(() => load(), [load]);
 
-  // Once, when the drawer content mounts together with the list screen.
-  const refreshAtMount = useRef(refresh);
+  // Once, when the drawer content mounts together with the list screen, which asks the same.
+  const loadAtMount = useRef(load);
   useEffect(() => {
-    void refreshAtMount.current();
+    void loadAtMount.current({ joinSame: true });
   }, []);
 
   const select = (type: Category, id: string, displayName: string, drivers?: string[]) => {
