@@ -25,8 +25,7 @@ import { renderConversationScreen } from '@/screens/Conversation/testing/renderC
 
 import { reportFigure } from './benchReport';
 import { listItemRenders } from './countListItemRenders';
-
-const mockPartRenders: string[] = [];
+import { componentRenders as partRenders } from './countRenders';
 
 jest.mock('@/contexts/appContext/appContextIndex', () => ({ useAppContext: jest.fn() }));
 // The opened conversation screen asks for its quick answers; no request may reach the network here.
@@ -38,30 +37,18 @@ jest.mock('@/screens/Conversation/ListScreen/components/ListItem/ListItem', () =
   require('./countListItemRenders').countingListItemModule(),
 );
 // Counts every drawing of the list's header and drawer content; both are otherwise unchanged.
-jest.mock('@/screens/Conversation/ListScreen/components/Header/Header', () => {
-  const actual = jest.requireActual('@/screens/Conversation/ListScreen/components/Header/Header');
-  const { createElement } = require('react');
-  return {
-    ...actual,
-    Header: (props: object) => {
-      mockPartRenders.push('header');
-      return createElement(actual.Header, props);
-    },
-  };
-});
-jest.mock('@/screens/Conversation/ListScreen/components/ScreenDrawer/ScreenDrawer', () => {
-  const actual = jest.requireActual(
-    '@/screens/Conversation/ListScreen/components/ScreenDrawer/ScreenDrawer',
-  );
-  const { createElement } = require('react');
-  return {
-    ...actual,
-    ScreenDrawer: (props: object) => {
-      mockPartRenders.push('drawer');
-      return createElement(actual.ScreenDrawer, props);
-    },
-  };
-});
+jest.mock('@/screens/Conversation/ListScreen/components/Header/Header', () =>
+  require('./countRenders').countingModule(
+    jest.requireActual('@/screens/Conversation/ListScreen/components/Header/Header'),
+    'Header',
+  ),
+);
+jest.mock('@/screens/Conversation/ListScreen/components/ScreenDrawer/ScreenDrawer', () =>
+  require('./countRenders').countingModule(
+    jest.requireActual('@/screens/Conversation/ListScreen/components/ScreenDrawer/ScreenDrawer'),
+    'ScreenDrawer',
+  ),
+);
 
 const ROWS = 50;
 const OPENED = 'c5';
@@ -94,7 +81,7 @@ it('one messageToMe for the open conversation, with the list behind it', async (
   await screen.findByTestId(DETAIL_SCREEN_TEST_IDS.screen);
   await act(async () => undefined);
   listItemRenders.length = 0;
-  mockPartRenders.length = 0;
+  partRenders.length = 0;
 
   const event = makeMessageEvent('live-1', OPENED, {
     content: 'Just arrived',
@@ -104,7 +91,7 @@ it('one messageToMe for the open conversation, with the list behind it', async (
     stack.updateList((items) => applyMessageToList(items, event, view));
     stack.updateMessages((held) => applyMessageToTimeline(held, event, OPENED));
   });
-  const drawn = [...mockPartRenders, ...listItemRenders];
+  const drawn = [...partRenders, ...listItemRenders];
   reportFigure(
     `list screen parts drawn again behind the open conversation, one messageToMe: ` +
       `${drawn.length} (${drawn.join(', ') || 'none'})`,

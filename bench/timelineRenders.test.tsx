@@ -15,6 +15,7 @@ import { DETAIL_SCREEN_TEST_IDS } from '@/screens/Conversation/DetailScreen/deta
 import { renderDetailScreen } from '@/screens/Conversation/DetailScreen/testing/renderDetailScreen';
 
 import { reportFigure } from './benchReport';
+import { componentRenders as partRenders } from './countRenders';
 
 const mockItemRenders: string[] = [];
 const mockTimesRead: unknown[] = [];
@@ -55,6 +56,42 @@ jest.mock('@/screens/Conversation/DetailScreen/components/TimelineItem/TimelineI
   };
 });
 
+// Counts every drawing of the screen's bar, composer and item sheet, as their own memo boundary
+// and their own reading of the conversations context would draw them…
+jest.mock('@/screens/Conversation/DetailScreen/components/Header/Header', () =>
+  require('./countRenders').countingModule(
+    jest.requireActual('@/screens/Conversation/DetailScreen/components/Header/Header'),
+    'Header',
+  ),
+);
+jest.mock('@/screens/Conversation/DetailScreen/components/Input/Input', () =>
+  require('./countRenders').countingModule(
+    jest.requireActual('@/screens/Conversation/DetailScreen/components/Input/Input'),
+    'Input',
+  ),
+);
+// And a bubble's text and status line, which the bubble that stops being the newest keeps.
+jest.mock('@/screens/Conversation/DetailScreen/components/TextMessage/TextMessage', () =>
+  require('./countRenders').countingModule(
+    jest.requireActual('@/screens/Conversation/DetailScreen/components/TextMessage/TextMessage'),
+    'TextMessage',
+  ),
+);
+jest.mock('@/screens/Conversation/DetailScreen/components/Status/Status', () =>
+  require('./countRenders').countingModule(
+    jest.requireActual('@/screens/Conversation/DetailScreen/components/Status/Status'),
+    'Status',
+  ),
+);
+jest.mock('@/screens/Conversation/DetailScreen/components/MessageOptions/MessageOptions', () =>
+  require('./countRenders').countingModule(
+    jest.requireActual(
+      '@/screens/Conversation/DetailScreen/components/MessageOptions/MessageOptions',
+    ),
+    'MessageOptions',
+  ),
+);
+
 const MESSAGES = 40;
 const CONVERSATION = 'c0';
 
@@ -74,6 +111,7 @@ it('one messageToMe in the open conversation', async () => {
   const drawn = new Set(mockItemRenders).size;
   mockItemRenders.length = 0;
   mockTimesRead.length = 0;
+  partRenders.length = 0;
 
   const event = makeMessageEvent('live-1', CONVERSATION, {
     content: 'Just arrived',
@@ -92,7 +130,14 @@ it('one messageToMe in the open conversation', async () => {
     `message times read again, one messageToMe: ${timesRead.size} of ${MESSAGES + 1} ` +
       `(${[...timesRead].join(', ')})`,
   );
+  reportFigure(
+    `conversation screen parts drawn again, one messageToMe: ${partRenders.length} ` +
+      `(${partRenders.join(', ')})`,
+  );
   expect(screen.getByText('Just arrived')).toBeOnTheScreen();
+  // The new bubble's text and status; the bar, the composer, the item sheet and the bubble that
+  // stops being the newest show nothing new.
+  expect(partRenders.toSorted()).toEqual(['Status', 'TextMessage']);
   // The new item, and the one that stops being the newest; every other item keeps its drawing.
   expect(again.sort()).toEqual(['live-1', messages[0]?._id].sort());
   // Each time is read once: the held items' times are not read again.

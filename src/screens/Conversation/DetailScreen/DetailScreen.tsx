@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { textOf, type QuickAnswerRecord } from '@/api/records';
@@ -12,6 +12,7 @@ import {
 } from '../ConversationStack/conversationStackScreenName';
 import { resetToConversationList } from '../ConversationStack/resetToConversationList';
 import { useConversationStackContext } from '../context';
+import { WithoutRowChanges } from '../context/WithoutRowChanges';
 
 import { Header } from './components/Header';
 import {
@@ -98,6 +99,16 @@ export function DetailScreen({ navigation }: DetailScreenProps) {
     [navigation],
   );
 
+  // The sheet draws again for its own item only, not for every live message.
+  const optionsMessage = useMemo(
+    () => currentConversationMessages.find((message) => message._id === optionsTarget),
+    [currentConversationMessages, optionsTarget],
+  );
+  const olderIndicator = useMemo(
+    () => <FooterIndicator visible={loading} indicatorSize={48} />,
+    [loading],
+  );
+
   // The list draws oldest first from the top and starts at the bottom, so the newest is at the bottom.
   const rows = useTimelineRows(currentConversationMessages);
   const renderItem = useCallback(
@@ -113,12 +124,14 @@ export function DetailScreen({ navigation }: DetailScreenProps) {
 
   return (
     <View style={styles.screen} testID={DETAIL_SCREEN_TEST_IDS.screen}>
-      <Header
-        onBack={onBack}
-        onReset={onReset}
-        onProfile={onProfile}
-        onIsTriggerAsssgin={setAssignmentDone}
-      />
+      <WithoutRowChanges>
+        <Header
+          onBack={onBack}
+          onReset={onReset}
+          onProfile={onProfile}
+          onIsTriggerAsssgin={setAssignmentDone}
+        />
+      </WithoutRowChanges>
       {currentConversation ? (
         <>
           <View style={styles.timeline}>
@@ -131,7 +144,7 @@ export function DetailScreen({ navigation }: DetailScreenProps) {
               onStartReached={loadOlder}
               onStartReachedThreshold={OLDER_END_THRESHOLD}
               keyboardShouldPersistTaps="handled"
-              ListHeaderComponent={<FooterIndicator visible={loading} indicatorSize={48} />}
+              ListHeaderComponent={olderIndicator}
             />
           </View>
           {quickAnswersOpen ? (
@@ -144,18 +157,20 @@ export function DetailScreen({ navigation }: DetailScreenProps) {
               keyboardShown={keyboardShown}
             />
           ) : null}
-          <Input
-            quickReplay={quickReplay}
-            closeQuickReplay={openQuickReplyModal}
-            sendQuickAnswer={quickAnswerPick}
-            toggleColor={quickAnswersOpen}
-            showQuickerAnswers={setQuickAnswersOpen}
-            onIsTriggerAsssgin={setAssignmentDone}
-          />
+          <WithoutRowChanges>
+            <Input
+              quickReplay={quickReplay}
+              closeQuickReplay={openQuickReplyModal}
+              sendQuickAnswer={quickAnswerPick}
+              toggleColor={quickAnswersOpen}
+              showQuickerAnswers={setQuickAnswersOpen}
+              onIsTriggerAsssgin={setAssignmentDone}
+            />
+          </WithoutRowChanges>
           <MessageOptions
             modalRef={optionsRef}
             targetId={optionsTarget}
-            messages={currentConversationMessages}
+            target={optionsMessage}
             translateMessage={translateMessage}
           />
         </>

@@ -1,7 +1,7 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, View } from 'react-native';
 import { IconButton, Searchbar } from 'react-native-paper';
@@ -15,11 +15,8 @@ import {
   ConversationStackScreenName,
   type ConversationStackParamList,
 } from '../ConversationStack/conversationStackScreenName';
-import {
-  ConversationStackContext,
-  useConversationStackContext,
-  type ConversationItem,
-} from '../context';
+import { useConversationStackContext, type ConversationItem } from '../context';
+import { WithoutRowChanges } from '../context/WithoutRowChanges';
 
 import { Header } from './components/Header';
 import { ListEmpty } from './components/ListEmpty';
@@ -32,7 +29,6 @@ import { LIST_SCREEN_TEST_IDS } from './listScreenTestIds';
 import { ShownOnlyWhenFocused } from './ShownOnlyWhenFocused';
 import { useListFetchTriggers } from './useListFetchTriggers';
 import { useStyles } from './useStyles';
-import { useValueWhileCovered } from './useValueWhileCovered';
 
 export type ListScreenProps = NativeStackScreenProps<
   ConversationStackParamList,
@@ -54,18 +50,19 @@ const keyExtractor = (entry: ListEntry, index: number) =>
   isTopEdge(entry) ? 'topEdge' : (entry._id ?? `#${index}`);
 const getItemType = (entry: ListEntry) => (isTopEdge(entry) ? 'topEdge' : 'conversation');
 
-/** The conversations tab's first screen: inbox, status, search and order over the paged list. */
+/**
+ * The conversations tab's first screen: inbox, status, search and order over the paged list.
+ * Covered by another screen, it draws nothing for a change of rows until it shows again.
+ */
 export function ListScreen(props: ListScreenProps) {
-  const live = useConversationStackContext();
-  const value = useValueWhileCovered(live, !useIsFocused());
   return (
-    <ConversationStackContext.Provider value={value}>
+    <WithoutRowChanges holding={!useIsFocused()}>
       <ListScreenContent {...props} />
-    </ConversationStackContext.Provider>
+    </WithoutRowChanges>
   );
 }
 
-const ListScreenContent = memo(function ListScreenContent({ navigation }: ListScreenProps) {
+function ListScreenContent({ navigation }: ListScreenProps) {
   const context = useConversationStackContext();
   const {
     conversationList,
@@ -96,9 +93,24 @@ const ListScreenContent = memo(function ListScreenContent({ navigation }: ListSc
   }, [drawerOpen, fetchConversationCounts]);
 
   const drawerRight = useMemo(() => ({ icon: 'backburger', onPress: closeDrawer }), [closeDrawer]);
+  const { conversationCounts, fetchConversationList, onConversationCountSelect } = context;
   const renderDrawerContent = useCallback(
-    () => <ScreenDrawer onClose={closeDrawer} />,
-    [closeDrawer],
+    () => (
+      <ScreenDrawer
+        onClose={closeDrawer}
+        conversationCounts={conversationCounts}
+        fetchConversationList={fetchConversationList}
+        onConversationCountSelect={onConversationCountSelect}
+        selectedConversationCount={selectedConversationCount}
+      />
+    ),
+    [
+      closeDrawer,
+      conversationCounts,
+      fetchConversationList,
+      onConversationCountSelect,
+      selectedConversationCount,
+    ],
   );
 
   const openConversation = useCallback(
@@ -226,4 +238,4 @@ const ListScreenContent = memo(function ListScreenContent({ navigation }: ListSc
       />
     </KeyboardAvoidingView>
   );
-});
+}

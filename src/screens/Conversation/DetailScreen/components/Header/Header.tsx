@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { ActivityIndicator, Appbar, Icon, IconButton } from 'react-native-paper';
@@ -33,7 +33,12 @@ const SMALL_ICON = 20;
 const BUTTON_ICON = 18;
 
 /** The conversation screen's app bar: the contact, the channel, and the actions on the conversation. */
-export function Header({ onBack, onProfile, onReset, onIsTriggerAsssgin }: HeaderProps) {
+export const Header = memo(function Header({
+  onBack,
+  onProfile,
+  onReset,
+  onIsTriggerAsssgin,
+}: HeaderProps) {
   const { t } = useTranslation();
   const [styles, theme] = useStyles(true);
   const { currentConversation, commonChannel, teamMembers, appContext } =
@@ -176,4 +181,4 @@ export function Header({ onBack, onProfile, onReset, onIsTriggerAsssgin }: Heade
       />
     </>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Switch, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
@@ -39,7 +39,7 @@ export interface InputProps {
 }
 
 /** The composer at the foot of the conversation screen. */
-export function Input({
+export const Input = memo(function Input({
   quickReplay,
   closeQuickReplay,
   sendQuickAnswer,
@@ -183,4 +183,4 @@ export function Input({
       </View>
     </KeyboardAvoidingView>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { mediaItemsOf, type MessageMediaItem, type TimelineMessage } from '@/api/records';
@@ -52,7 +52,11 @@ function AttachmentView({ item, isFromUs, isEmail }: AttachmentViewProps) {
 }
 
 /** The attachments row of a bubble: the first two views, then how many more; the count shows the rest. */
-export function MessageMedia({ message, isFromUs, isEmail = false }: MessageMediaProps) {
+export const MessageMedia = memo(function MessageMedia({
+  message,
+  isFromUs,
+  isEmail = false,
+}: MessageMediaProps) {
   const styles = useBubbleStyles();
   const [showsAll, setShowsAll] = useState(false);
   const media = mediaItemsOf(message.media);
@@ -81,4 +85,4 @@ export function MessageMedia({ message, isFromUs, isEmail = false }: MessageMedi
       ) : null}
     </View>
   );
-}
+});

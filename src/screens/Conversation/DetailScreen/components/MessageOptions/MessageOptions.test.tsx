@@ -26,7 +26,7 @@ function Sheet() {
       <MessageOptions
         modalRef={modalRef}
         targetId="m-1"
-        messages={currentConversationMessages}
+        target={currentConversationMessages.find((message) => message._id === 'm-1')}
         translateMessage={async () => undefined}
       />
     </>

@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Icon } from 'react-native-paper';
 
@@ -13,7 +13,8 @@ export interface MessageOptionsProps {
   modalRef: ModalRef;
   /** The id of the item the sheet acts on. */
   targetId: string;
-  messages: readonly TimelineMessage[];
+  /** That item among the held ones; absent once a reload no longer holds it. */
+  target: TimelineMessage | undefined;
   translateMessage: (messageId: string) => Promise<void>;
 }
 
@@ -22,22 +23,21 @@ const ICON_SIZE = 16;
 const glyph = (name: string) => <Icon source={name} size={ICON_SIZE} />;
 
 /** The item options sheet: copy the item's text, or show and hide its translation. */
-export function MessageOptions({
+export const MessageOptions = memo(function MessageOptions({
   modalRef,
   targetId,
-  messages,
+  target,
   translateMessage,
 }: MessageOptionsProps) {
   const { t } = useTranslation();
   const dispatchSnackbar = useDispatchSnackbar();
   const [translating, setTranslating] = useState(false);
-  const target = messages.find((message) => message._id === targetId);
   const translated = target?.translatedMessage !== undefined;
 
   const options = useMemo<SelectOption[]>(() => {
     const copy = async () => {
       // The item may have gone (a reload) since the sheet opened; then the sheet stays.
-      const item = messages.find((message) => message._id === targetId);
+      const item = target;
       if (!item) return;
       // A browser may refuse the clipboard (no permission, no secure page), and an item's text may
       // not be readable: then nothing was copied, and the agent is told so.
@@ -83,18 +83,9 @@ export function MessageOptions({
             onSelect: translate,
           },
     ];
-  }, [
-    t,
-    messages,
-    targetId,
-    translated,
-    translating,
-    translateMessage,
-    modalRef,
-    dispatchSnackbar,
-  ]);
+  }, [t, target, targetId, translated, translating, translateMessage, modalRef, dispatchSnackbar]);
 
   return (
     <Select modalRef={modalRef} title={t('conversation_message_options_title')} options={options} />
   );
-}
+});

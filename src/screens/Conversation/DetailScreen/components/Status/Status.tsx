@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { PlatformIcon, PrivateLogo, Text } from '@/components/uiComponentsIndex';
@@ -20,7 +21,7 @@ export interface StatusProps {
 const LOGO_SIZE = { width: 12, height: 12 };
 
 /** The foot of a bubble: the channel's mark and the time in the agent's clock. */
-export function Status({ isFromUs, time, channelType }: StatusProps) {
+export const Status = memo(function Status({ isFromUs, time, channelType }: StatusProps) {
   const styles = useStyles();
   const { me } = useAppContext();
   const logo =
@@ -39,4 +40,4 @@ export function Status({ isFromUs, time, channelType }: StatusProps) {
       </Text>
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import Autolink from 'react-native-autolink';
@@ -22,7 +22,10 @@ export interface TextMessageProps {
 const LONG_PRESS_MS = 200;
 
 /** A bubble's text: its translation while shown, detected links that leave the app, and a hold for the options. */
-export function TextMessage({ message, openOptionModal }: TextMessageProps) {
+export const TextMessage = memo(function TextMessage({
+  message,
+  openOptionModal,
+}: TextMessageProps) {
   const [styles, theme] = useStyles(true);
   const { t } = useTranslation();
   const dispatchSnackbar = useDispatchSnackbar();
@@ -76,4 +79,4 @@ export function TextMessage({ message, openOptionModal }: TextMessageProps) {
       </View>
     </Pressable>
   );
-}
+});

@@ -9,6 +9,7 @@ import {
   type ConversationCountEntry,
   type ConversationCountsState,
   type SelectedConversationCount,
+  useConversationStackContext,
 } from '../../../context';
 import { makeViewEntry } from '../../../context/testing/makeConversation';
 import { createFakeConversationStack } from '../../../testing/fakeConversationStack';
@@ -56,6 +57,20 @@ const COUNTS: ConversationCountsState = {
   views: [makeViewEntry('view_1', { name: 'VIP', icon: 'star' })],
 };
 
+/** The drawer content over the conversations context, as the list screen hands it down. */
+function DrawerOverStack({ onClose }: { onClose: () => void }) {
+  const context = useConversationStackContext();
+  return (
+    <ScreenDrawer
+      onClose={onClose}
+      conversationCounts={context.conversationCounts}
+      fetchConversationList={context.fetchConversationList}
+      onConversationCountSelect={context.onConversationCountSelect}
+      selectedConversationCount={context.selectedConversationCount}
+    />
+  );
+}
+
 async function renderDrawer(selection?: SelectedConversationCount) {
   const stack = createFakeConversationStack({
     conversationCounts: COUNTS,
@@ -66,7 +81,7 @@ async function renderDrawer(selection?: SelectedConversationCount) {
     () => new Promise<undefined>((resolve) => (finish = () => resolve(undefined))),
   );
   const onClose = jest.fn();
-  const view = renderConversationScreen(stack, <ScreenDrawer onClose={onClose} />);
+  const view = renderConversationScreen(stack, <DrawerOverStack onClose={onClose} />);
   const endLoad = () => act(async () => finish());
   return { ...view, ...stack, onClose, endLoad };
 }
@@ -181,7 +196,7 @@ describe('ScreenDrawer', () => {
 
   it('shows empty labels while the fixed inboxes are not there yet', async () => {
     const stack = createFakeConversationStack();
-    const { user } = renderConversationScreen(stack, <ScreenDrawer onClose={jest.fn()} />);
+    const { user } = renderConversationScreen(stack, <DrawerOverStack onClose={jest.fn()} />);
     await act(async () => undefined);
     for (const key of ['mine', 'unassigned', 'all']) {
       const row = within(screen.getByTestId(ids.entry(key)));

@@ -6,8 +6,8 @@ import { translateKeyOrName } from '@/i18n';
 
 import {
   ConversationCountCategory,
-  useConversationStackContext,
   type ConversationCountCategory as Category,
+  type ConversationStackContextValue,
   type ListRefreshOptions,
 } from '../../../context';
 
@@ -16,20 +16,30 @@ import { INBOX_DRAWER_TEST_IDS } from './inboxDrawerTestIds';
 import { ListItem } from './ListItem';
 import { useStyles } from './useStyles';
 
-export interface ScreenDrawerProps {
+/**
+ * What it shows and does of the conversations context, handed down by the list screen rather than
+ * read from the context, so a change it does not show draws nothing here.
+ */
+export interface ScreenDrawerProps extends Pick<
+  ConversationStackContextValue,
+  | 'conversationCounts'
+  | 'fetchConversationList'
+  | 'onConversationCountSelect'
+  | 'selectedConversationCount'
+> {
   onClose: () => void;
 }
 
 /** The inbox drawer's content: the fixed inboxes, then teams, members and saved views. */
-export function ScreenDrawer({ onClose }: ScreenDrawerProps) {
+export function ScreenDrawer({
+  onClose,
+  conversationCounts,
+  fetchConversationList,
+  onConversationCountSelect,
+  selectedConversationCount: selection,
+}: ScreenDrawerProps) {
   const [styles, theme] = useStyles(true);
   const { t } = useTranslation();
-  const {
-    conversationCounts,
-    fetchConversationList,
-    onConversationCountSelect,
-    selectedConversationCount: selection,
-  } = useConversationStackContext();
   const [loading, setLoading] = useState(false);
 
   // The drawer reloads the list behind it; the list screen reloads the counts when it opens.
