@@ -164,6 +164,29 @@ function ListScreenContent({ navigation }: ListScreenProps) {
     [conversationList],
   );
   const showsRefresh = loading && !hasRows;
+  const showsFooter = loading && hasRows;
+  // The same element while the list's own inputs stay, so a change of counts, tags or the
+  // search field draws the screen around the list but not the list and its rows again.
+  const list = useMemo(
+    () => (
+      <FlashList
+        key={listKey}
+        testID={LIST_SCREEN_TEST_IDS.list}
+        data={entries}
+        keyExtractor={keyExtractor}
+        getItemType={getItemType}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        onEndReached={loadMore}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        refreshing={showsRefresh}
+        onRefresh={refresh}
+        ListFooterComponent={<FooterIndicator visible={showsFooter} indicatorSize={48} />}
+        ListEmptyComponent={showsRefresh ? null : ListEmpty}
+      />
+    ),
+    [listKey, entries, renderItem, loadMore, showsRefresh, refresh, showsFooter],
+  );
 
   return (
     <KeyboardAvoidingView
@@ -197,25 +220,7 @@ function ListScreenContent({ navigation }: ListScreenProps) {
             inputStyle={styles.searchInput}
           />
           <View style={styles.list}>
-            <ShownOnlyWhenFocused>
-              <FlashList
-                key={listKey}
-                testID={LIST_SCREEN_TEST_IDS.list}
-                data={entries}
-                keyExtractor={keyExtractor}
-                getItemType={getItemType}
-                renderItem={renderItem}
-                showsVerticalScrollIndicator={false}
-                onEndReached={loadMore}
-                onEndReachedThreshold={END_REACHED_THRESHOLD}
-                refreshing={showsRefresh}
-                onRefresh={refresh}
-                ListFooterComponent={
-                  <FooterIndicator visible={loading && hasRows} indicatorSize={48} />
-                }
-                ListEmptyComponent={showsRefresh ? null : ListEmpty}
-              />
-            </ShownOnlyWhenFocused>
+            <ShownOnlyWhenFocused>{list}</ShownOnlyWhenFocused>
           </View>
         </View>
       </Drawer>
